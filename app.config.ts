@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The local service's address, used when no API_BASE_URL is given at build time.
+const LOCAL_SERVICE_URL = 'http://localhost:8787/apiserver/';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'VORELA SUB',
+  slug: 'vorela-sub',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.vorelasub.app',
+    permissions: ['VIBRATE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-notifications'],
+  extra: {
+    apiBaseUrl: process.env.API_BASE_URL || LOCAL_SERVICE_URL,
+    oneSignalAppId: process.env.ONESIGNAL_APP_ID || undefined,
+    // Only the browser test build may carry the test fingerprint switch.
+    e2e: process.env.E2E === '1',
+  },
+});

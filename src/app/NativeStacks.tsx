@@ -1,0 +1,56 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { SliderPlaceholder } from '@/app/SliderPlaceholder';
+import { TestingPage } from '@/app/TestingPage';
+import { useAppDispatch } from '@/state/hooks';
+import { loginUser } from '@/state/authSlice';
+import { GetData } from '@/storage/storage';
+import type { UserSession } from '@/storage/session';
+import { palette } from '@/ui/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerTintColor: palette.black,
+  animation: 'slide_from_right',
+};
+
+function isSession(value: unknown): value is UserSession {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the stored session once per start and puts it in the store. */
+function useStoredSession(): UserSession | undefined {
+  const dispatch = useAppDispatch();
+  const [session, setSession] = useState<UserSession | undefined>(undefined);
+
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      const stored = await GetData('user');
+      if (cancelled || !isSession(stored)) return;
+      setSession(stored);
+      dispatch(loginUser(stored));
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [dispatch]);
+
+  return session;
+}
+
+export function NativeStacks() {
+  const session = useStoredSession();
+  const hasToken = typeof session?.token === 'string' && session.token !== '';
+
+  return (
+    <Stack.Navigator initialRouteName="slider" screenOptions={stackOptions}>
+      <Stack.Screen name="slider">{() => <SliderPlaceholder signIn={hasToken} />}</Stack.Screen>
+      <Stack.Screen name="testingPage" component={TestingPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import type { UserProfile } from '@/services/types';
+
+/** The signed-in customer as kept under the key "user". */
+export interface UserSession {
+  token: string;
+  data?: UserProfile;
+}
