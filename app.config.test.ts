@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const load = (env: Record<string, string | undefined>): ExpoConfig => {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      const factory = require('./app.config').default as (ctx: ConfigContext) => ExpoConfig;
+      config = factory({ config: {} } as ConfigContext);
+    });
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+};
+
+describe('build settings in app.config', () => {
+  it('points the app at the local service when no address is given', () => {
+    const { extra } = load({ API_BASE_URL: undefined, ONESIGNAL_APP_ID: undefined, E2E: undefined });
+    expect(extra).toEqual({ apiBaseUrl: 'http://localhost:8787/apiserver/', oneSignalAppId: undefined, e2e: false });
+  });
+
+  it('takes the service address, push id and test flag from the environment', () => {
+    const { extra } = load({ API_BASE_URL: 'https://svc.example.test/apiserver/', ONESIGNAL_APP_ID: 'os-1', E2E: '1' });
+    expect(extra).toEqual({ apiBaseUrl: 'https://svc.example.test/apiserver/', oneSignalAppId: 'os-1', e2e: true });
+  });
+});
