@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import type { RouteEntry } from '@/app/routeEntry';
 import type { RootStackParamList } from '@/app/routes';
 import { SliderPlaceholder } from '@/app/SliderPlaceholder';
 import { TestingPage } from '@/app/TestingPage';
@@ -43,6 +44,9 @@ function useStoredSession(): UserSession | undefined {
   return session;
 }
 
+// Each area lists the routes of the screens it has built.
+const routeTables: RouteEntry[][] = [];
+
 export function NativeStacks() {
   const session = useStoredSession();
   const hasToken = typeof session?.token === 'string' && session.token !== '';
@@ -51,6 +55,14 @@ export function NativeStacks() {
     <Stack.Navigator initialRouteName="slider" screenOptions={stackOptions}>
       <Stack.Screen name="slider">{() => <SliderPlaceholder signIn={hasToken} />}</Stack.Screen>
       <Stack.Screen name="testingPage" component={TestingPage} />
+      {routeTables.flat().map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType<object>}
+          options={route.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,13 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackScreenProps, RouteName } from '@/app/routes';
+
+/** One registered route of the root stack; each area of the app lists its own. */
+export type RouteEntry = {
+  [K in RouteName]: {
+    name: K;
+    component: ComponentType<RootStackScreenProps<K>>;
+    options?: NativeStackNavigationOptions;
+  };
+}[RouteName];
