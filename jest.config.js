@@ -2,7 +2,18 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-e2e/',
+    // Run against the local service over real HTTP by jest.service.config.js.
+    '/src/services/',
+    '/src/screens/auth/signInCalls\\.test\\.ts$',
+    '/src/screens/purchases/savedNumberCalls\\.test\\.ts$',
+    '/local-service/',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|immer|@reduxjs/.*|react-redux|redux|hono|@hono/.*))',

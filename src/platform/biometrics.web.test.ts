@@ -1,0 +1,32 @@
+import { authenticate, hasHardware, isEnrolled } from '@/platform/biometrics.web';
+import { buildSettings } from '@/platform/config';
+
+jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
+
+const prompt = { promptMessage: 'Confirm payment', disableDeviceFallback: true };
+const testGlobal = globalThis as { __VORELA_TEST_FINGERPRINT__?: unknown };
+
+afterEach(() => {
+  delete testGlobal.__VORELA_TEST_FINGERPRINT__;
+});
+
+function build(e2e: boolean) {
+  jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e });
+}
+
+describe('biometrics in the browser', () => {
+  it.each([
+    [true, 'success', true, { success: true }],
+    [true, 'cancel', true, { success: false, error: 'user_cancel' }],
+    [true, 'fail', true, { success: false, error: 'authentication_failed' }],
+    [true, undefined, false, { success: false, error: 'not_available' }],
+    [true, 'maybe', false, { success: false, error: 'not_available' }],
+    [false, 'success', false, { success: false, error: 'not_available' }],
+  ])('with the test build %s and the test fingerprint %s', async (e2e, fingerprint, available, result) => {
+    build(e2e);
+    testGlobal.__VORELA_TEST_FINGERPRINT__ = fingerprint;
+    await expect(hasHardware()).resolves.toBe(available);
+    await expect(isEnrolled()).resolves.toBe(available);
+    await expect(authenticate(prompt)).resolves.toStrictEqual(result);
+  });
+});

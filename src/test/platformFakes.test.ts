@@ -1,0 +1,40 @@
+ 
+import { authenticate, hasHardware } from '@/platform/biometrics';
+import { GetData, StoreData } from '@/storage/storage';
+import { fakeBiometrics, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
+
+beforeEach(resetPlatformFakes);
+
+const prompt = { promptMessage: 'Confirm payment', disableDeviceFallback: true };
+
+describe('the device fakes', () => {
+  it('stand in for the platform modules and follow what the test sets', async () => {
+    fakeBiometrics.set({ hardware: false, result: { success: false, error: 'user_cancel' } });
+    await expect(hasHardware()).resolves.toBe(false);
+    await expect(authenticate(prompt)).resolves.toStrictEqual({ success: false, error: 'user_cancel' });
+    expect(fakeBiometrics.authenticate).toHaveBeenCalledWith(prompt);
+  });
+
+  it('start every test afresh', async () => {
+    await StoreData('pin', '12345');
+    fakeBiometrics.set({ hardware: false });
+    fakeSecureStore.failNextWrite();
+
+    resetPlatformFakes();
+
+    await expect(GetData('pin')).resolves.toBeNull();
+    await expect(hasHardware()).resolves.toBe(true);
+    expect(fakeBiometrics.hasHardware).toHaveBeenCalledTimes(1);
+    await StoreData('pin', '54321');
+    await expect(GetData('pin')).resolves.toBe('54321');
+  });
+
+  it('are the same in modules loaded in an isolated registry', async () => {
+    fakeBiometrics.set({ result: { success: false, error: 'lockout' } });
+    let isolated: typeof import('@/platform/biometrics') | undefined;
+    jest.isolateModules(() => {
+      isolated = require('@/platform/biometrics') as typeof import('@/platform/biometrics');
+    });
+    await expect(isolated?.authenticate(prompt)).resolves.toStrictEqual({ success: false, error: 'lockout' });
+  });
+});
