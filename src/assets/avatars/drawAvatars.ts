@@ -1,0 +1,63 @@
+/**
+ * Draws the avatar pictures from their shapes into PNG files beside this script, through a
+ * headless Chromium (found on PATH, or in CHROMIUM_PATH):
+ *   npx tsx src/assets/avatars/drawAvatars.ts
+ * Run it again after changing a face; the app ships the PNGs, not this script.
+ */
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+import { chromium } from 'playwright-core';
+
+import { defaultShapes, faceShapes, faceSpecs, type Shape } from './faceShapes';
+
+const SIZE = 240;
+
+function attributes(shape: Shape): string {
+  const { kind: _kind, ...rest } = shape;
+  return Object.entries(rest)
+    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}="${String(value)}"`)
+    .join(' ');
+}
+
+function svg(shapes: readonly Shape[]): string {
+  const body = shapes.map((shape) => `<${shape.kind} ${attributes(shape)} stroke-linecap="round"/>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="${SIZE}" height="${SIZE}">
+    <defs><clipPath id="disc"><circle cx="50" cy="50" r="50"/></clipPath></defs>
+    <g clip-path="url(#disc)">${body}</g></svg>`;
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+async function main() {
+  const pictures: [string, readonly Shape[]][] = [
+    ...faceSpecs.map((spec, index): [string, readonly Shape[]] => [
+      `avatar-${index + 1}.png`,
+      faceShapes(spec),
+    ]),
+    ['avatar-default.png', defaultShapes],
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
+    for (const [file, shapes] of pictures) {
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${svg(shapes)}</body></html>`,
+      );
+      await page.locator('svg').screenshot({ path: join(__dirname, file), omitBackground: true });
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigationRef';
+import type { RouteName, RootStackParamList } from '@/app/routes';
+import { makeStore, type RootState } from '@/state/store';
+import { DialogRoot } from '@/ui/DialogRoot';
+import { dialogStore } from '@/ui/dialogStore';
+
+export interface RenderOptions {
+  preloadedState?: Partial<RootState>;
+  insets?: Partial<EdgeInsets>;
+  routeName?: RouteName;
+  screens?: Partial<Record<RouteName, ComponentType>>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Renders `ui` as the app does: inside a fresh store from `makeStore(preloadedState)`, a safe area
+ * of 390 x 844 with `insets` (zero unless given), the gesture root and the dialog host (left-over
+ * dialogs are cleared first). With `routeName` or `screens` it also gets a NavigationContainer
+ * holding the app's `navigationRef` and a native stack whose first screen, `routeName` (default
+ * "testingPage"), shows `ui`, followed by `screens` by route name; drive it with `navigationRef`.
+ * Returns the store together with everything Testing Library's `render` returns.
+ */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const { preloadedState, insets, routeName, screens } = options;
+  const store = makeStore(preloadedState);
+  dialogStore.clear();
+
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+
+  const withNavigation = routeName !== undefined || screens !== undefined;
+  const firstRoute: RouteName = routeName ?? 'testingPage';
+  const extraScreens = Object.entries(screens ?? {}) as [RouteName, ComponentType][];
+
+  const content = withNavigation ? (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={firstRoute}>{() => ui}</Stack.Screen>
+        {extraScreens
+          .filter(([name]) => name !== firstRoute)
+          .map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Provider store={store}>
+          <DialogRoot>{content}</DialogRoot>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
+  );
+
+  return { store, ...result };
+}

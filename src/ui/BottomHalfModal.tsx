@@ -1,0 +1,62 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { breakpoints, palette, startWindowSize } from '@/ui/theme';
+
+export interface BottomHalfModalProps {
+  isModalVisible: boolean;
+  /** Called by the close mark; the caller clears its flag there. */
+  toggleModal: () => void;
+  children?: ReactNode;
+}
+
+/** A modal sheet at the bottom of the window. It never closes itself: the caller owns `isModalVisible`. */
+export function BottomHalfModal({ isModalVisible, toggleModal, children }: BottomHalfModalProps) {
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <Modal
+      transparent
+      visible={isModalVisible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={toggleModal}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { paddingBottom: Math.max(bottom, 20) }]}>
+          {children}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={toggleModal}
+            style={styles.close}
+          >
+            <Feather name="x" size={26} color={palette.grayDark} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    margin: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: {
+    backgroundColor: palette.white,
+    height: startWindowSize.windowHeight * 0.8,
+    width: breakpoints.wide600 ? 600 : '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 25,
+  },
+  close: { position: 'absolute', right: 10, top: 10, zIndex: 1 },
+});
