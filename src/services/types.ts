@@ -16,6 +16,11 @@ export interface FailureValue {
   status?: undefined;
   message: string;
   failed: true;
+  // Absent, so that a caller can read any reply member without first telling the two apart.
+  msg?: undefined;
+  response?: undefined;
+  code?: undefined;
+  data?: undefined;
 }
 
 /** The outcome of a call: a reply, a failure value, or nothing after the session has ended. */
@@ -285,4 +290,46 @@ export interface HelpCode {
   hId?: Figure;
   title?: string;
   content?: string;
+}
+
+/** What a form post or a call that cannot end the session yields: a reply or a failure value. */
+export type PostOutcome<R = unknown> = ServiceReply<R> | FailureValue;
+
+/** The `response` of a purchase: the provider's answer, with a status of its own. */
+export interface PurchaseResponse {
+  status?: string;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** The `response` of a card or meter number check. */
+export interface HolderLookup {
+  ref?: string;
+  name?: string;
+}
+
+export interface KycDetails {
+  kyc_details?: KycLevel[];
+}
+
+/** The `response` of "login". */
+export interface LoginReply {
+  status?: string;
+  msg?: string;
+  message?: string;
+  requestotp?: string;
+  reference?: string;
+  token?: string;
+}
+
+/** The `response` of "verify-smsotp". */
+export interface DeviceVerification {
+  devicetoken?: string;
+}
+
+/** One saved number. */
+export interface Beneficiary {
+  id?: Figure;
+  name?: string;
+  phone?: string;
 }

@@ -1,0 +1,235 @@
+import path from 'node:path';
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+
+import { serve, type HttpBindings } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+
+import { createSeed } from './fixture';
+import type { Customer, ServiceState } from './model';
+import { recordRequest, type RecordedRequest } from './requests';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { purchaseRoutes } from './routes/purchases';
+import type { Reply, Route, RouteInput } from './routes/route';
+import { supportRoutes } from './routes/support';
+
+export const API_PREFIX = '/apiserver/';
+
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...purchaseRoutes,
+  ...accountRoutes,
+  ...supportRoutes,
+];
+
+/** What the next request of a path gets instead of the service's own reply. */
+export interface NextReply {
+  /** After "/apiserver/", without the query. */
+  path: string;
+  /** The HTTP status; 200 unless given (502 for an HTML page). */
+  status?: number;
+  /** A JSON body. */
+  body?: unknown;
+  /** An HTML error page instead of JSON: true for a stock page, or the page itself. */
+  html?: boolean | string;
+  /** Close the connection without a reply. */
+  drop?: boolean;
+}
+
+export interface RunningService {
+  port: number;
+  /** The service's address, ending in "/". */
+  url: string;
+  close: () => Promise<void>;
+}
+
+export interface LocalService {
+  app: Hono<{ Bindings: HttpBindings }>;
+  state: () => ServiceState;
+  requests: () => RecordedRequest[];
+  reset: () => void;
+  listen: (port?: number, hostname?: string) => Promise<RunningService>;
+}
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+function bearerToken(request: Request): string | undefined {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? match[1] : undefined;
+}
+
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Looks a name up in the form, then the JSON body, then the query. */
+function inputsOf(recorded: RecordedRequest) {
+  const json =
+    typeof recorded.json === 'object' && recorded.json !== null
+      ? (recorded.json as Record<string, unknown>)
+      : {};
+  const has = (name: string) =>
+    (recorded.form?.some(([n]) => n === name) ?? false) || json[name] !== undefined || name in recorded.query;
+  const input = (name: string): string => {
+    const part = recorded.form?.find(([n]) => n === name);
+    if (part) return typeof part[1] === 'string' ? part[1] : part[1].filename;
+    if (json[name] !== undefined) return valueText(json[name]);
+    return recorded.query[name] ?? '';
+  };
+  return { has, input };
+}
+
+function bodyStyleError(route: Route, recorded: RecordedRequest): string | undefined {
+  if (route.method === 'GET') return undefined;
+  const isJson = recorded.json !== undefined && typeof recorded.json === 'object' && recorded.json !== null;
+  const isForm = recorded.form !== undefined;
+  const jsonType = (recorded.headers['content-type'] ?? '').startsWith('application/json');
+  switch (route.style) {
+    case 'json':
+      // A POST without members may come with no body at all.
+      return (isJson && jsonType) || (recorded.json === undefined && recorded.text === undefined && !isForm)
+        ? undefined
+        : 'Expected a JSON body';
+    case 'form':
+      return isForm ? undefined : 'Expected a multipart form';
+    default:
+      return isForm || (isJson && jsonType) ? undefined : 'Expected a JSON body or a multipart form';
+  }
+}
+
+function missingFields(route: Route, has: (n: string) => boolean, input: (n: string) => string): string[] {
+  const blank = (route.required ?? []).filter((name) => !has(name) || input(name).trim() === '');
+  const absent = (route.present ?? []).filter((name) => !has(name));
+  return [...blank, ...absent];
+}
+
+function answer(
+  route: Route,
+  state: ServiceState,
+  recorded: RecordedRequest,
+  token: string | undefined,
+): Reply {
+  let customer: Customer | undefined;
+  if (route.signed) {
+    const id = token === undefined ? undefined : state.sessions.get(token);
+    customer = state.customers.find((c) => c.id === id);
+    if (!customer) {
+      // The JSON paths announce the end of the session with the code the client watches for.
+      const code = route.style === 'form' ? {} : { code: '401' };
+      return { status: 401, body: { status: 'fail', ...code, message: 'Unauthorized, please login again' } };
+    }
+  }
+  const styleError = bodyStyleError(route, recorded);
+  if (styleError) return { status: 400, body: { status: 'fail', message: styleError } };
+  const { has, input } = inputsOf(recorded);
+  const missing = missingFields(route, has, input);
+  if (missing.length > 0) {
+    return {
+      status: 400,
+      body: { status: 'fail', message: `Missing required field: ${missing.join(', ')}` },
+    };
+  }
+  const request: RouteInput = { state, input, query: recorded.query, json: recorded.json };
+  return route.handle(request, customer);
+}
+
+/** The local stand-in of the service: seeded state, request recording and the admin paths. */
+export function createLocalService(options: { serveDir?: string } = {}): LocalService {
+  let state = createSeed();
+  let requests: RecordedRequest[] = [];
+  const nextReplies = new Map<string, NextReply[]>();
+
+  const reset = () => {
+    state = createSeed();
+    requests = [];
+    nextReplies.clear();
+  };
+
+  const app = new Hono<{ Bindings: HttpBindings }>();
+
+  app.get('/__admin/requests', (c) => c.json({ requests }));
+  app.delete('/__admin/requests', (c) => {
+    const cleared = requests.length;
+    requests = [];
+    return c.json({ cleared });
+  });
+  app.post('/__admin/next', async (c) => {
+    const next = (await c.req.json()) as NextReply;
+    if (typeof next?.path !== 'string') return c.json({ status: 'fail', message: 'path is required' }, 400);
+    const key = next.path.split('?')[0];
+    nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
+    return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
+  });
+  app.post('/__admin/reset', (c) => {
+    reset();
+    return c.json({ status: 'success' });
+  });
+
+  app.use('/apiserver/*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
+  app.all('/apiserver/*', async (c: Context<{ Bindings: HttpBindings }>) => {
+    const recorded = await recordRequest(c.req.raw);
+    requests.push(recorded);
+    const routePath = recorded.path.slice(API_PREFIX.length) || '/';
+
+    const queued = nextReplies.get(routePath);
+    const next = queued?.shift();
+    if (next) {
+      if (next.drop) {
+        c.env?.incoming?.socket?.destroy();
+        return c.body(null, 500);
+      }
+      if (next.html !== undefined && next.html !== false) {
+        return c.html(
+          typeof next.html === 'string' ? next.html : HTML_ERROR_PAGE,
+          (next.status ?? 502) as 502,
+        );
+      }
+      return c.json(next.body === undefined ? {} : next.body, (next.status ?? 200) as 200);
+    }
+
+    const candidates = ROUTES.filter((r) => r.path === routePath);
+    if (candidates.length === 0) return c.json({ status: 'fail', message: `Unknown path ${routePath}` }, 404);
+    const route = candidates.find((r) => r.method === recorded.method);
+    if (!route) return c.json({ status: 'fail', message: `${recorded.method} is not allowed here` }, 405);
+    const reply = answer(route, state, recorded, bearerToken(c.req.raw));
+    return c.json(reply.body, (reply.status ?? 200) as 200);
+  });
+
+  if (options.serveDir) {
+    const dir = path.resolve(options.serveDir);
+    app.use('/*', serveStatic({ root: path.relative(process.cwd(), dir) || '.' }));
+    // The web app routes itself: any other page gets its entry page.
+    app.get('/*', async (c) => c.html(await readFile(path.join(dir, 'index.html'), 'utf8')));
+  }
+
+  const listen = (port = 0, hostname?: string) =>
+    new Promise<RunningService>((resolve, reject) => {
+      const server = serve(
+        { fetch: app.fetch, port, hostname, overrideGlobalObjects: false },
+        (info: AddressInfo) => {
+          const host = hostname ?? 'localhost';
+          resolve({
+            port: info.port,
+            url: `http://${host}:${info.port}/`,
+            close: () =>
+              new Promise<void>((done) => {
+                if ('closeAllConnections' in server) server.closeAllConnections();
+                server.close(() => done());
+              }),
+          });
+        },
+      );
+      server.once('error', reject);
+    });
+
+  return { app, state: () => state, requests: () => requests, reset, listen };
+}

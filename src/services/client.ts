@@ -1,0 +1,56 @@
+import { navigateFromAnywhere } from '@/app/navigationRef';
+import { logger } from '@/platform/logger';
+import { BaseUrl } from '@/services/baseUrl';
+import { bearer, decodeReply, describeError, failureValue, pathForLog } from '@/services/decode';
+import type { Outcome } from '@/services/types';
+import { showDialog } from '@/ui/dialogStore';
+
+export interface JsonRequest {
+  /** The path after the base address, with no leading slash. */
+  url: string;
+  /** Sent as the JSON body; members without a value are left out. */
+  data?: object;
+  method?: 'GET' | 'POST';
+  token?: string;
+}
+
+function endSession(): void {
+  showDialog({
+    type: 'danger',
+    title: 'please login again',
+    textBody: 'session expired, please login again',
+    button: 'close',
+  });
+  navigateFromAnywhere('welcomePage');
+}
+
+/**
+ * Sends one JSON request. Yields the decoded reply whatever the HTTP status, nothing once the
+ * service has ended the session, or the failure value. It never raises.
+ */
+export async function sendRequest<R = unknown>({
+  url,
+  data,
+  method,
+  token,
+}: JsonRequest): Promise<Outcome<R>> {
+  let reply;
+  try {
+    const response = await fetch(BaseUrl + url, {
+      method: method ?? 'GET',
+      headers: { 'Content-Type': 'application/json', ...bearer(token) },
+      body: data === undefined ? undefined : JSON.stringify(data),
+    });
+    reply = await decodeReply<R>(response);
+  } catch (error) {
+    const message = describeError(error);
+    logger.error('Service request failed:', `${pathForLog(url)}: ${message}`);
+    return failureValue(message);
+  }
+  // Only the text "401" ends the session; the number is an ordinary reply.
+  if (reply.code === '401') {
+    endSession();
+    return undefined;
+  }
+  return reply;
+}

@@ -1,0 +1,63 @@
+import { logger } from '@/platform/logger';
+import { BaseUrl } from '@/services/baseUrl';
+import { bearer, decodeReply, describeError, failureValue } from '@/services/decode';
+import type { PostOutcome, ServiceReply } from '@/services/types';
+
+export type FormValue = string | number | null | undefined;
+
+/** Form fields as name and value, in the order the service expects them. */
+export type FormFields = readonly (readonly [name: string, value: FormValue])[];
+
+export interface FormPostOptions<R> {
+  token?: string;
+  /** The diagnostic label of a failure; null writes nothing. */
+  failureLabel?: string | null;
+  /** Sees every decoded reply and the HTTP reply it came in. */
+  onReply?: (reply: ServiceReply<R>, response: Response) => void;
+}
+
+export function buildForm(fields: FormFields): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    // A missing value goes as empty text rather than the word "undefined".
+    form.append(name, value === undefined || value === null ? '' : String(value));
+  }
+  return form;
+}
+
+/** Posts a multipart form and decodes the reply whatever the HTTP status; raises on failure. */
+export async function submitForm<R = unknown>(
+  path: string,
+  fields: FormFields,
+  token?: string,
+): Promise<{ reply: ServiceReply<R>; response: Response }> {
+  // No Content-Type of our own: the form encoding supplies it with its boundary.
+  const response = await fetch(BaseUrl + path, {
+    method: 'POST',
+    headers: bearer(token),
+    body: buildForm(fields),
+  });
+  const reply = await decodeReply<R>(response);
+  return { reply, response };
+}
+
+/**
+ * Posts a multipart form. A reply with code "401" is yielded like any other. A transport or
+ * decoding failure yields the failure value. It never raises.
+ */
+export async function postForm<R = unknown>(
+  path: string,
+  fields: FormFields,
+  { token, failureLabel = 'Form post failed:', onReply }: FormPostOptions<R> = {},
+): Promise<PostOutcome<R>> {
+  let outcome;
+  try {
+    outcome = await submitForm<R>(path, fields, token);
+  } catch (error) {
+    const message = describeError(error);
+    if (failureLabel !== null) logger.error(failureLabel, message);
+    return failureValue(message);
+  }
+  onReply?.(outcome.reply, outcome.response);
+  return outcome.reply;
+}

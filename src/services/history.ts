@@ -1,0 +1,54 @@
+import { logger } from '@/platform/logger';
+import { sendRequest } from '@/services/client';
+import { httpRequest } from '@/services/httpLibrary';
+import type {
+  Outcome,
+  PinBatch,
+  ServiceReply,
+  TransactionDetails,
+  TransactionRecord,
+} from '@/services/types';
+
+interface Signed {
+  token: string;
+}
+
+export const GetTransactions = ({
+  token,
+  page,
+}: Signed & { page?: number }): Promise<Outcome<TransactionRecord[]>> =>
+  sendRequest({ url: `transactions?pagenumber=${page || 1}`, token });
+
+export const GetAirtimePins = ({ token }: Signed): Promise<Outcome<PinBatch[]>> =>
+  sendRequest({ url: 'rechargecard-tokens?pagenumber=1', token });
+
+export const GetDataPins = ({ token }: Signed): Promise<Outcome<PinBatch[]>> =>
+  sendRequest({ url: 'datapin-tokens?pagenumber=1', token });
+
+export const GetAirtimePinDetails = ({
+  token,
+  ref,
+}: Signed & { ref: string }): Promise<Outcome<PinBatch[]>> =>
+  sendRequest({ url: `rechargecard-tokens?ref=${encodeURIComponent(ref)}`, token });
+
+export const GetDataPinDetails = ({ token, ref }: Signed & { ref: string }): Promise<Outcome<PinBatch[]>> =>
+  sendRequest({ url: `datapin-tokens?ref=${encodeURIComponent(ref)}`, token });
+
+/**
+ * The one operation that raises: on a transport failure or an HTTP status outside 200–299.
+ * A body that is not JSON comes back as its text.
+ */
+export async function GetTransactionDetails({
+  token,
+  ref,
+}: Signed & { ref: string }): Promise<ServiceReply<TransactionDetails> | string> {
+  try {
+    return await httpRequest<ServiceReply<TransactionDetails>>({
+      path: `transaction-details?ref=${encodeURIComponent(ref)}`,
+      token,
+    });
+  } catch (error) {
+    logger.error('error', error);
+    throw error;
+  }
+}
