@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes';
+import { NotificationPicture } from '@/assets/onboarding/NotificationPicture';
+import { OfferLayout } from '@/screens/auth/components/OfferLayout';
+import { StoreData } from '@/storage/storage';
+
+/** Records the choice only; no permission is asked for here. */
+export function AllowNotification() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  return (
+    <OfferLayout
+      header="Receive Notification"
+      line="Receive regular updates"
+      picture={NotificationPicture}
+      pictureMarginTop={20}
+      accept="Allow Notification"
+      onAccept={async () => {
+        await StoreData('allow_notification', true);
+        navigation.push('select avatar page', { isNew: true });
+      }}
+      onSkip={() => navigation.push('select avatar page', { isNew: true })}
+    />
+  );
+}

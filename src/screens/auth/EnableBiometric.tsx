@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes';
+import { FingerprintPicture } from '@/assets/onboarding/FingerprintPicture';
+import { OfferLayout } from '@/screens/auth/components/OfferLayout';
+import { StoreData } from '@/storage/storage';
+
+/** Records the choice only; the fingerprint is first asked for at sign-in. */
+export function EnableBiometric() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  return (
+    <OfferLayout
+      header="Enable Biometric"
+      line="Setup Biometric to login fast"
+      picture={FingerprintPicture}
+      pictureMarginTop={20}
+      accept="Set Biometric"
+      onAccept={async () => {
+        await StoreData('use_biometric', true);
+        navigation.push('allow notification');
+      }}
+      onSkip={() => navigation.push('allow notification')}
+    />
+  );
+}

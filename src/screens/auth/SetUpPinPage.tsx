@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes';
+import { LockPicture } from '@/assets/onboarding/LockPicture';
+import { OfferLayout } from '@/screens/auth/components/OfferLayout';
+import { useCheckFingerPrint } from '@/screens/auth/useCheckFingerPrint';
+import { StoreData } from '@/storage/storage';
+
+export function SetUpPinPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { useFinger } = useCheckFingerPrint();
+
+  return (
+    <OfferLayout
+      header="Setup Pin Login"
+      line="Setup Pin for fast login"
+      picture={LockPicture}
+      accept="Allow Pin Login"
+      onAccept={async () => {
+        await StoreData('use_login_pin', true);
+        navigation.push('setting pin page');
+      }}
+      onSkip={() => navigation.push(useFinger ? 'enable biometric' : 'allow notification')}
+    />
+  );
+}

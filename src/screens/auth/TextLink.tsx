@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+export interface TextLinkProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pressable line of text in the link colour. */
+export function TextLink({ text, onPress, disabled = false, style }: TextLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: palette.link, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { plainAlert } from '@/platform/alert';
+import { authenticate, type BiometricResult } from '@/platform/biometrics';
+import { logger } from '@/platform/logger';
+import { popToFirst } from '@/screens/auth/popToFirst';
+import { LoginUser, performSuccessfulLogin, type LoginReply } from '@/screens/auth/signInCalls';
+import { asStoredSession, asText, isFormComplete, textOr } from '@/screens/auth/signInValues';
+import { loginUser } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { GetData, StoreData } from '@/storage/storage';
+import { showDialog } from '@/ui/dialogStore';
+
+type Road = 'password' | 'fingerprint';
+
+const FALLBACK_FAILURE = 'Login failed. Please try again.';
+
+/** A sign-in that ends with a message for the customer. */
+class SignInStop extends Error {}
+
+/**
+ * The three sign-in roads of the sign-in screen. A ref holds the lock as well as the busy state:
+ * two presses in the same tick both see the old state, never the old ref.
+ */
+export function useSignIn() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const lock = useRef(false);
+
+  const complete = useCallback(
+    async (reply: LoginReply, road: Road, password: string) => {
+      try {
+        const hadSession = asStoredSession(await GetData('user')) !== undefined;
+        const session = await performSuccessfulLogin({ response: reply });
+        if (session === undefined) throw new Error('the profile could not be loaded');
+        dispatch(loginUser(session));
+        if (road === 'password') await StoreData('pas', password);
+        navigation.replace(hadSession ? 'bottomTabs' : 'enable biometric');
+      } catch (error) {
+        logger.error('Login success handling error:', error);
+        throw new SignInStop('Failed to complete login process');
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const run = useCallback(
+    async (road: Road, phone: string, typedPassword: string) => {
+      setBusy(true);
+      try {
+        let password = typedPassword;
+        if (road === 'fingerprint') {
+          const saved = await GetData('pas');
+          if (typeof saved !== 'string' || saved === '') {
+            throw new SignInStop('No saved credentials found. Please login with password.');
+          }
+          password = saved;
+        }
+
+        const deviceToken = asText(await GetData('deviceToken')) ?? 'null';
+        let reply: LoginReply | undefined;
+        try {
+          reply = await LoginUser({ phone, password, devicetoken: deviceToken });
+        } catch (error) {
+          logger.error('Login API error:', error);
+          throw new SignInStop('Network error. Please check your connection and try again.');
+        }
+
+        if (reply?.requestotp === 'yes' && reply.status !== 'success') {
+          plainAlert(textOr(reply.msg, 'OTP required'));
+          popToFirst(navigation);
+          navigation.replace('smsOtpVerifyPage', {
+            number: phone,
+            password,
+            ref: asText(reply.reference) ?? '',
+          });
+          return;
+        }
+        if (reply?.status === 'success') {
+          await complete(reply, road, password);
+          return;
+        }
+        showDialog({
+          type: 'danger',
+          title: 'Login Failed',
+          textBody: textOr(reply?.msg, FALLBACK_FAILURE),
+          button: 'close',
+        });
+      } catch (error) {
+        const message = error instanceof SignInStop ? error.message : '';
+        logger.error('Login error:', message !== '' ? message : error);
+        plainAlert('Error', textOr(message, FALLBACK_FAILURE));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [complete, navigation],
+  );
+
+  /** "Sign In": only a complete form signs in. */
+  const signInWithPassword = useCallback(
+    async (phone: string, password: string) => {
+      if (lock.current || !isFormComplete(phone, password)) return;
+      lock.current = true;
+      try {
+        await run('password', phone, password);
+      } finally {
+        lock.current = false;
+      }
+    },
+    [run],
+  );
+
+  /** The fingerprint button: the prompt first, then a sign-in with the saved password. */
+  const signInWithFingerprint = useCallback(
+    async (phone: string) => {
+      if (lock.current) return;
+      lock.current = true;
+      try {
+        let result: BiometricResult;
+        try {
+          result = await authenticate({
+            promptMessage: 'Please authenticate to login',
+            fallbackLabel: 'Use passcode',
+            cancelLabel: 'Cancel',
+            disableDeviceFallback: false,
+          });
+        } catch (error) {
+          result = {
+            success: false,
+            error: error instanceof Error ? error.message : String(error),
+            raised: true,
+          };
+        }
+        if (result.raised === true) {
+          logger.error('Biometric authentication error:', result.error);
+          plainAlert('Error', 'Biometric authentication failed. Please use password login.');
+          return;
+        }
+        if (!result.success) {
+          plainAlert('Authentication Failed', 'Please try again or use password login.');
+          return;
+        }
+        await run('fingerprint', phone, '');
+      } finally {
+        lock.current = false;
+      }
+    },
+    [run],
+  );
+
+  return { busy, signInWithPassword, signInWithFingerprint };
+}
