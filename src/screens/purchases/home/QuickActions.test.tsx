@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomTabs } from '@/app/BottomTabs';
+import { navigationRef } from '@/app/navigationRef';
+import type { RouteName } from '@/app/routes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  answerEveryLoad,
+  fakeProfile,
+  HOME_TOKEN,
+  loadIconFonts,
+  RouteStub,
+  settle,
+  signedIn,
+} from './homeFakes';
+import { QuickActions } from './QuickActions';
+import { Services } from './Services';
+
+jest.mock('@/services/catalogue');
+jest.mock('@/services/site');
+jest.mock('@/services/account');
+
+const HEADING = 'What Would You Like To Do Today?';
+
+const shortcuts: [string, RouteName, object | undefined][] = [
+  ['Airtime', 'buyAirtimePage', { phone: '' }],
+  ['Data', 'buyDataPage', { phone: '' }],
+  ['TV', 'tvSubscriptionsPage', undefined],
+  ['Electricity', 'electricBillPage', undefined],
+  ['Exam Pin', 'examPinPage', undefined],
+  ['Airtime Swap', 'airtimeToCashPage', undefined],
+  ['Airtime Pin', 'airtime pin option', undefined],
+  ['Data Pin', 'data pin option', undefined],
+  ['Smile', 'smile data page', undefined],
+  ['Alpha', 'alpha page', undefined],
+  ['Referrals', 'referrals page', undefined],
+];
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(loadIconFonts);
+// The tab bar finishes a switch on a short timer; let it run out inside the test.
+afterEach(() => settle(50));
+
+beforeEach(() => {
+  answerEveryLoad({ status: 'fail' });
+});
+
+describe('the service shortcuts', () => {
+  it.each(shortcuts)('"%s" pushes %s (params %o)', (title, route, params) => {
+    renderWithProviders(<QuickActions />, { routeName: 'testingPage', screens: { [route]: RouteStub } });
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(rootRoutes()).toEqual(['testingPage', route]);
+  });
+
+  it('shows the heading above the grid on the home screen', () => {
+    renderWithProviders(<QuickActions />, { routeName: 'testingPage' });
+    expect(screen.getByText(HEADING)).toBeTruthy();
+  });
+
+  it('"services" shows the twelve tiles in their rows, without the heading', () => {
+    renderWithProviders(<Services />, { routeName: 'services' });
+    expect(screen.getByText('Services')).toBeTruthy();
+    expect(screen.queryByText(HEADING)).toBeNull();
+    const tiles = [...shortcuts.map(([title]) => title), 'Logout'];
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(buttons.filter((label) => tiles.includes(label))).toEqual(tiles);
+  });
+
+  it.each([
+    ['the services screen', true],
+    ['the home tab', false],
+  ])('"Logout" from %s leaves only "welcomePage" and removes nothing', async (_from, viaServices) => {
+    const { store } = renderWithProviders(<Text>Start</Text>, {
+      routeName: 'slider',
+      preloadedState: signedIn(),
+      screens: { bottomTabs: BottomTabs, services: Services, welcomePage: RouteStub },
+    });
+    act(() => navigationRef.navigate('bottomTabs'));
+    await settle(50);
+    await screen.findByText(HEADING);
+    if (viaServices) {
+      fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+      expect(rootRoutes()).toEqual(['slider', 'bottomTabs', 'services']);
+    }
+    // The home tab stays drawn under the services screen; the top-most grid is the one in front.
+    const logouts = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(logouts[logouts.length - 1]);
+    expect(rootRoutes()).toEqual(['welcomePage']);
+    expect(store.getState().auth).toMatchObject({ token: HOME_TOKEN, user: fakeProfile() });
+  });
+});
