@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppLogo } from '@/assets/onboarding/AppLogo';
+import type { RootStackParamList } from '@/app/routes';
+import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
+import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
+import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
+import { PurchaseAirtime } from '@/services/purchases';
+import type { ServiceReply } from '@/services/types';
+import { toggleModal } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BottomHalfModal } from '@/ui/BottomHalfModal';
+import { Title } from '@/ui/Title';
+import { breakpoints } from '@/ui/theme';
+
+import { networkTypeName } from './airtimeRules';
+
+export interface PaymentModalProps {
+  network: number;
+  airtimeType: string | undefined;
+  phone: string;
+  amount: string;
+}
+
+/** The airtime confirmation sheet: what is about to be bought, then the PIN. */
+export function PaymentModal({ network, airtimeType, phone, amount }: PaymentModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isModalVisible = useAppSelector((state) => state.auth.isModalVisible);
+
+  const send = ({ transref, transkey, token }: { transref: string; transkey: string; token: string }) =>
+    PurchaseAirtime({
+      token,
+      network,
+      amount,
+      phone: phone.trim(),
+      airtime_type: airtimeType ?? '',
+      ref: transref,
+      pin: transkey,
+    });
+
+  const onSuccess = (reply: ServiceReply<unknown>) => {
+    dispatch(toggleModal());
+    navigation.push('transaction status', { data: resultFromReply(reply) });
+  };
+
+  return (
+    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={() => dispatch(toggleModal())}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {breakpoints.wide600 ? (
+          <View style={styles.logo}>
+            <AppLogo height={100} />
+          </View>
+        ) : null}
+        <Title text="Please enter your pin to continue" style={styles.heading} />
+        <SummaryRow label="Product Name" value="Airtime" />
+        <SummaryRow label="Phone Number" value={phone} />
+        <SummaryRow label="Amount" value={amount} />
+        <SummaryRow label="Network type" value={networkTypeName(network)} />
+        <PinConfirmation prefix="AIRTIME_" send={send} onSuccess={onSuccess} />
+      </ScrollView>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 100, alignItems: 'center', marginTop: 20 },
+  heading: { marginBottom: 40 },
+});

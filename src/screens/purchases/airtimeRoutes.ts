@@ -1,0 +1,9 @@
+import type { RouteEntry } from '@/app/routeEntry';
+
+import { BuyAirtimePage } from './airtime/BuyAirtimePage';
+import { ContactList } from './contacts/ContactList';
+
+export const airtimeRoutes: RouteEntry[] = [
+  { name: 'buyAirtimePage', component: BuyAirtimePage },
+  { name: 'contact list', component: ContactList, options: { animation: 'slide_from_left' } },
+];

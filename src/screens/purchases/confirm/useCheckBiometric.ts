@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import { hasHardware, isEnrolled } from '@/platform/biometrics';
+import { GetData } from '@/storage/storage';
+
+export interface BiometricGate {
+  /** Fingerprint confirmation is switched on and the phone can do it. */
+  usePin: boolean;
+  /** The remembered transaction PIN, or "" when none is remembered. */
+  pin: string;
+}
+
+const CLOSED: BiometricGate = { usePin: false, pin: '' };
+
+/** Decides once, when a confirmation mounts, whether a fingerprint may release the remembered PIN. */
+export function useCheckBiometric(): BiometricGate {
+  const [gate, setGate] = useState<BiometricGate>(CLOSED);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if ((await GetData('use_transaction_pin')) !== true) return;
+      if (!(await hasHardware())) return;
+      if (!(await isEnrolled())) return;
+      const stored = await GetData('transaction_pin');
+      if (live) setGate({ usePin: true, pin: typeof stored === 'string' ? stored : '' });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return gate;
+}

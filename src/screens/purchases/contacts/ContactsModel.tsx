@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AddToContactList } from '@/screens/purchases/savedNumberCalls';
+import { toggleModal } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BottomHalfModal } from '@/ui/BottomHalfModal';
+import { showDialog } from '@/ui/dialogStore';
+import { MyButton } from '@/ui/MyButton';
+import { MyInput } from '@/ui/MyInput';
+import { Title } from '@/ui/Title';
+
+import { textOf } from './contactRules';
+
+/** The "Number Details" sheet that saves a new number to the customer's list. */
+export function ContactsModel() {
+  const dispatch = useAppDispatch();
+  const isModalVisible = useAppSelector((state) => state.auth.isModalVisible);
+  const token = useAppSelector((state) => state.auth.token);
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const [wasVisible, setWasVisible] = useState(isModalVisible);
+
+  // Each opening starts with both fields empty.
+  if (wasVisible !== isModalVisible) {
+    setWasVisible(isModalVisible);
+    if (isModalVisible) {
+      setName('');
+      setNumber('');
+    }
+  }
+
+  const save = async () => {
+    const cleanName = name.trim();
+    const cleanNumber = number.trim();
+    if (cleanName === '' || cleanNumber === '') return;
+    setBusy(true);
+    const reply = await AddToContactList({ token, name: cleanName, phone: cleanNumber });
+    setBusy(false);
+    if (reply?.status === 'success') {
+      dispatch(toggleModal());
+      return;
+    }
+    const message = textOf(reply?.message);
+    showDialog({ type: 'danger', title: 'Fail', textBody: message === '' ? undefined : message, button: 'close' });
+  };
+
+  return (
+    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={() => dispatch(toggleModal())}>
+      <View style={styles.body}>
+        <Title text="Number Details" header />
+        {/* A name keeps its inner blanks ("John Doe"), so it takes the text as typed. */}
+        <MyInput text="Name" icon="person" props={{ value: name, onChangeText: setName }} />
+        <MyInput text="Number" icon="call" type="phone-pad" value={number} onChangeText={setNumber} />
+        <MyButton text="Save Number" isLoading={busy} onPress={() => void save()} />
+      </View>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 10, paddingTop: 10 },
+});

@@ -1,0 +1,37 @@
+import type { RouteName } from '@/app/routes';
+import type { Beneficiary } from '@/services/types';
+
+/** The forms that open the saved-number list and get the picked number back. */
+export const NUMBER_FORMS = [
+  'buyAirtimePage',
+  'buyDataPage',
+  'tvSubscriptionsPage',
+  'electricBillPage',
+  'smile data page',
+  'alpha page',
+] as const satisfies readonly RouteName[];
+
+export type NumberForm = (typeof NUMBER_FORMS)[number];
+
+export function isNumberForm(value: unknown): value is NumberForm {
+  return typeof value === 'string' && (NUMBER_FORMS as readonly string[]).includes(value);
+}
+
+/** The saved numbers of a list reply; a reply without a list gives none. */
+export function readBeneficiaries(response: unknown): Beneficiary[] {
+  if (!Array.isArray(response)) return [];
+  return response.filter((entry): entry is Beneficiary => entry !== null && typeof entry === 'object');
+}
+
+/** The entries whose name holds the search text anywhere, in any letter case. */
+export function filterBeneficiaries(list: readonly Beneficiary[], search: string): Beneficiary[] {
+  const wanted = search.toLowerCase();
+  return list.filter((entry) => textOf(entry.name).toLowerCase().includes(wanted));
+}
+
+/** A field of the service's record as text; a missing one is empty rather than "undefined". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
