@@ -8,6 +8,13 @@ jest.mock('@/storage/storage', () => ({ GetData: jest.fn(), StoreData: jest.fn()
 
 const getData = GetData as jest.MockedFunction<typeof GetData>;
 
+const SLIDES = 'Paying Bills Just Got Better, Welcome To The New African Way.';
+const SIGN_IN = 'Enter your password to continue|Sign in to continue|Loading...';
+
+/** Only the stored session answers; every other key reads as never written. */
+const storedSession = (user: unknown) => (key: string) =>
+  key === 'user' ? Promise.resolve(user) : Promise.resolve(null);
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -19,33 +26,45 @@ describe('start-up of the root stack', () => {
 
   it('shows the slides at once, before the stored session has been read', async () => {
     const read = deferred<unknown>();
-    getData.mockReturnValue(read.promise);
+    getData.mockImplementation((key) => (key === 'user' ? read.promise : Promise.resolve(null)));
     const dispatch = jest.spyOn(appStore, 'dispatch');
     render(<App />);
-    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(await screen.findByText(SLIDES)).toBeTruthy();
     expect(getData).toHaveBeenCalledWith('user');
     await act(async () => read.resolve(null));
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText(SLIDES)).toBeTruthy();
     expect(dispatch).not.toHaveBeenCalled();
     dispatch.mockRestore();
   });
 
   it.each([
-    ['nothing stored', null, 'Welcome'],
-    ['a failed read', undefined, 'Welcome'],
-    ['a session without a token', { data: { firstname: 'Ada' } }, 'Welcome'],
-    ['a session with an empty token', { token: '', data: {} }, 'Welcome'],
-    ['a session with a token', { token: 'T-stored', data: { firstname: 'Ada' } }, 'Sign in'],
-  ])('with %s the first route shows %s', async (_case, stored, shown) => {
-    getData.mockResolvedValue(stored);
+    ['nothing stored', 'the slides', null, SLIDES],
+    ['a failed read', 'the slides', undefined, SLIDES],
+    ['a session without a token', 'the slides', { data: { firstname: 'Ada' } }, SLIDES],
+    ['a session with an empty token', 'the slides', { token: '', data: {} }, SLIDES],
+    ['a session with a token', 'the sign-in', { token: 'T-stored', data: { firstname: 'Ada' } }, SIGN_IN],
+  ])('with %s the first route shows %s', async (_case, _shown, stored, text) => {
+    getData.mockImplementation(storedSession(stored));
     render(<App />);
-    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(new RegExp(`^(${text})$`))).toBeTruthy());
+    if (text === SIGN_IN) expect(screen.queryByText(SLIDES)).toBeNull();
   });
 
   it('puts a stored session into the store, also one without a profile', async () => {
-    getData.mockResolvedValue({ token: 'T-only' });
+    getData.mockImplementation(storedSession({ token: 'T-only' }));
     render(<App />);
-    await screen.findByText('Sign in');
+    await waitFor(() => expect(screen.queryByText(SLIDES)).toBeNull());
     expect(appStore.getState().auth).toMatchObject({ token: 'T-only', isAuthenticated: true, user: undefined });
+  });
+});
+
+describe('stack options', () => {
+  it('slides every screen in from the right and the saved numbers from the left', () => {
+    const { stackOptions } = jest.requireActual<typeof import('@/app/NativeStacks')>('@/app/NativeStacks');
+    const { airtimeRoutes } = jest.requireActual<typeof import('@/screens/purchases/airtimeRoutes')>(
+      '@/screens/purchases/airtimeRoutes',
+    );
+    expect(stackOptions).toMatchObject({ headerShown: false, animation: 'slide_from_right', headerTintColor: '#424242' });
+    expect(airtimeRoutes.find((route) => route.name === 'contact list')?.options?.animation).toBe('slide_from_left');
   });
 });

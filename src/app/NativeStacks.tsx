@@ -3,8 +3,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { RouteEntry } from '@/app/routeEntry';
 import type { RootStackParamList } from '@/app/routes';
-import { SliderPlaceholder } from '@/app/SliderPlaceholder';
 import { TestingPage } from '@/app/TestingPage';
+import { LoginV2 } from '@/screens/auth/LoginV2';
+import { MySlider } from '@/screens/auth/MySlider';
+import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
+import { signInRoutes } from '@/screens/auth/signInRoutes';
+import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
+import { homeRoutes } from '@/screens/purchases/homeRoutes';
+import { statusRoutes } from '@/screens/purchases/statusRoutes';
 import { useAppDispatch } from '@/state/hooks';
 import { loginUser } from '@/state/authSlice';
 import { GetData } from '@/storage/storage';
@@ -45,7 +51,7 @@ function useStoredSession(): UserSession | undefined {
 }
 
 // Each area lists the routes of the screens it has built.
-const routeTables: RouteEntry[][] = [];
+const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes, airtimeRoutes, statusRoutes];
 
 export function NativeStacks() {
   const session = useStoredSession();
@@ -53,7 +59,7 @@ export function NativeStacks() {
 
   return (
     <Stack.Navigator initialRouteName="slider" screenOptions={stackOptions}>
-      <Stack.Screen name="slider">{() => <SliderPlaceholder signIn={hasToken} />}</Stack.Screen>
+      <Stack.Screen name="slider">{() => (hasToken ? <LoginV2 /> : <MySlider />)}</Stack.Screen>
       <Stack.Screen name="testingPage" component={TestingPage} />
       {routeTables.flat().map((route) => (
         <Stack.Screen

@@ -38,7 +38,7 @@ export type RootStackParamList = {
   changePassword: { email: string; otp: string };
   successPage: undefined;
   smsOtpPage: undefined;
-  smsOtpVerifyPage: { number: string; password: string; ref: string };
+  smsOtpVerifyPage: { number: string; password: string; ref: string } | undefined;
   'set up pin page': undefined;
   'setting pin page': undefined;
   'confirm new pin page': { password: string };
