@@ -19,11 +19,23 @@ const load = (env: Record<string, string | undefined>): ExpoConfig => {
 describe('build settings in app.config', () => {
   it('points the app at the local service when no address is given', () => {
     const { extra } = load({ API_BASE_URL: undefined, ONESIGNAL_APP_ID: undefined, E2E: undefined });
-    expect(extra).toEqual({ apiBaseUrl: 'http://localhost:8787/apiserver/', oneSignalAppId: undefined, e2e: false });
+    expect(extra).toEqual({
+      apiBaseUrl: 'http://localhost:8787/apiserver/',
+      oneSignalAppId: undefined,
+      e2e: false,
+    });
   });
 
   it('takes the service address, push id and test flag from the environment', () => {
-    const { extra } = load({ API_BASE_URL: 'https://svc.example.test/apiserver/', ONESIGNAL_APP_ID: 'os-1', E2E: '1' });
-    expect(extra).toEqual({ apiBaseUrl: 'https://svc.example.test/apiserver/', oneSignalAppId: 'os-1', e2e: true });
+    const { extra } = load({
+      API_BASE_URL: 'https://svc.example.test/apiserver/',
+      ONESIGNAL_APP_ID: 'os-1',
+      E2E: '1',
+    });
+    expect(extra).toEqual({
+      apiBaseUrl: 'https://svc.example.test/apiserver/',
+      oneSignalAppId: 'os-1',
+      e2e: true,
+    });
   });
 });

@@ -9,10 +9,10 @@ export const DEMO = {
   email: 'ada.okafor@example.com',
   password: 'Demo@2468',
   transactionPin: '2580',
-  loginPin: '9173',
-  smsCode: '864209',
-  /** Every code the service e-mails (password reset, PIN change). */
-  emailCode: '731950',
+  loginPin: '91735',
+  smsCode: '86420',
+  /** Every code the service e-mails (password reset, PIN change); the reset page has four boxes. */
+  emailCode: '7319',
   /** A session that is open from the start. */
   token: 'demo-session-token',
   /** A device that has already been verified by SMS. */

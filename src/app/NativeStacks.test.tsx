@@ -54,17 +54,25 @@ describe('start-up of the root stack', () => {
     getData.mockImplementation(storedSession({ token: 'T-only' }));
     render(<App />);
     await waitFor(() => expect(screen.queryByText(SLIDES)).toBeNull());
-    expect(appStore.getState().auth).toMatchObject({ token: 'T-only', isAuthenticated: true, user: undefined });
+    expect(appStore.getState().auth).toMatchObject({
+      token: 'T-only',
+      isAuthenticated: true,
+      user: undefined,
+    });
   });
 });
 
 describe('stack options', () => {
-  it('slides every screen in from the right and the saved numbers from the left', () => {
-    const { stackOptions } = jest.requireActual<typeof import('@/app/NativeStacks')>('@/app/NativeStacks');
-    const { airtimeRoutes } = jest.requireActual<typeof import('@/screens/purchases/airtimeRoutes')>(
-      '@/screens/purchases/airtimeRoutes',
-    );
-    expect(stackOptions).toMatchObject({ headerShown: false, animation: 'slide_from_right', headerTintColor: '#424242' });
-    expect(airtimeRoutes.find((route) => route.name === 'contact list')?.options?.animation).toBe('slide_from_left');
+  it('slides screens in from the right, the saved numbers from the left, and heads the profile', () => {
+    const { stackOptions, routeOptions } =
+      jest.requireActual<typeof import('@/app/NativeStacks')>('@/app/NativeStacks');
+    expect(stackOptions).toMatchObject({
+      headerShown: false,
+      animation: 'slide_from_right',
+      headerTintColor: '#424242',
+    });
+    expect(routeOptions['contact list']).toEqual({ animation: 'slide_from_left' });
+    expect(routeOptions.profilePage).toEqual({ headerShown: true, title: 'Profile' });
+    expect(Object.keys(routeOptions)).toHaveLength(2);
   });
 });

@@ -1,8 +1,11 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { RouteEntry } from '@/app/routeEntry';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/app/routes';
 import { TestingPage } from '@/app/TestingPage';
 import { LoginV2 } from '@/screens/auth/LoginV2';
 import { MySlider } from '@/screens/auth/MySlider';
@@ -23,6 +26,12 @@ export const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
   headerTintColor: palette.black,
   animation: 'slide_from_right',
+};
+
+/** The routes whose options differ from the stack's own. */
+export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  'contact list': { animation: 'slide_from_left' },
+  profilePage: { headerShown: true, title: 'Profile' },
 };
 
 function isSession(value: unknown): value is UserSession {
@@ -66,7 +75,7 @@ export function NativeStacks() {
           key={route.name}
           name={route.name}
           component={route.component as ComponentType<object>}
-          options={route.options}
+          options={routeOptions[route.name]}
         />
       ))}
     </Stack.Navigator>

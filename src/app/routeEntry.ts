@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackScreenProps, RouteName } from '@/app/routes';
@@ -8,6 +7,5 @@ export type RouteEntry = {
   [K in RouteName]: {
     name: K;
     component: ComponentType<RootStackScreenProps<K>>;
-    options?: NativeStackNavigationOptions;
   };
 }[RouteName];

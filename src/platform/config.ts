@@ -15,7 +15,9 @@ function readExtra(): Record<string, unknown> {
 export function buildSettings(): BuildSettings {
   const extra = readExtra();
   const oneSignalAppId =
-    typeof extra.oneSignalAppId === 'string' && extra.oneSignalAppId !== '' ? extra.oneSignalAppId : undefined;
+    typeof extra.oneSignalAppId === 'string' && extra.oneSignalAppId !== ''
+      ? extra.oneSignalAppId
+      : undefined;
   return {
     apiBaseUrl: typeof extra.apiBaseUrl === 'string' ? extra.apiBaseUrl : '',
     oneSignalAppId,

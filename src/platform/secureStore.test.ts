@@ -4,7 +4,7 @@ import { fakeKeychain } from '@/test/fakeKeychain';
 import { fakeSession } from '@/test/fakeProfile';
 
 jest.unmock('@/platform/secureStore');
- 
+
 jest.mock('expo-secure-store', () => require('@/test/fakeKeychain').fakeKeychain);
 
 beforeEach(() => fakeKeychain.reset());

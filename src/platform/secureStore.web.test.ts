@@ -1,4 +1,3 @@
- 
 import { IDBFactory } from 'fake-indexeddb';
 
 import type { SecretStore } from '@/platform/secureStore';

@@ -1,4 +1,3 @@
- 
 import { authenticate, hasHardware } from '@/platform/biometrics';
 import { GetData, StoreData } from '@/storage/storage';
 import { fakeBiometrics, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';

@@ -1,4 +1,3 @@
- 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -7,7 +6,6 @@ import { hostParent } from '@/test/hostParent';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { withWindowSize } from '@/test/withWindowSize';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
-
 
 const sheetStyle = (content: string) =>
   StyleSheet.flatten(hostParent(screen.getByText(content)).props.style as ViewStyle);

@@ -64,7 +64,12 @@ export function DialogRoot({ children }: { children: ReactNode }) {
           ))}
         </View>
       ) : null}
-      <Modal transparent visible={dialog !== undefined} animationType="fade" onRequestClose={() => dialog && dialogStore.dismiss(dialog.id)}>
+      <Modal
+        transparent
+        visible={dialog !== undefined}
+        animationType="fade"
+        onRequestClose={() => dialog && dialogStore.dismiss(dialog.id)}
+      >
         <View style={styles.backdrop}>{dialog ? <DialogCard key={dialog.id} entry={dialog} /> : null}</View>
       </Modal>
     </View>

@@ -4,7 +4,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Dropdown } from '@/ui/Dropdown';
 import { palette } from '@/ui/theme';
 
-
 const states = ['Abuja', 'Lagos', 'Oyo'];
 
 const borderOf = (name: string) =>

@@ -6,7 +6,6 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { MyInput } from '@/ui/MyInput';
 import { palette } from '@/ui/theme';
 
-
 const removed: [string, string][] = [
   ['U+0009 tab', '\u0009'],
   ['U+000A line feed', '\u000a'],

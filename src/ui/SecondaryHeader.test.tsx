@@ -6,7 +6,6 @@ import type { RouteName } from '@/app/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 
-
 function Stacked() {
   return <SecondaryHeader text="buy airtime" />;
 }

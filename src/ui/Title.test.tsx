@@ -1,4 +1,3 @@
- 
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 

@@ -5,7 +5,6 @@ import { currentRoute, renderChainScreen, stackNames } from '@/screens/auth/test
 import { StoreData } from '@/storage/storage';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
-
 async function pad(keys: string) {
   for (const key of keys) fireEvent.press(screen.getByLabelText(key === '<' ? 'backspace' : key));
   await act(async () => {});

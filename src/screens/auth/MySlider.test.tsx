@@ -7,7 +7,6 @@ import { SlidesList, type Slide } from '@/screens/auth/slides';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startWindowSize } from '@/ui/theme';
 
-
 function WelcomeProbe() {
   return <Text>welcome screen</Text>;
 }

@@ -12,7 +12,6 @@ import { StoreData } from '@/storage/storage';
 import { fakeHardwareBack, fakeKeyValueStore, resetPlatformFakes } from '@/test/platformFakes';
 import { palette } from '@/ui/theme';
 
-
 const border = (id: number) =>
   StyleSheet.flatten(screen.getByLabelText(`avatar ${id}`).props.style).borderWidth;
 const background = () => StyleSheet.flatten(screen.getByTestId('avatar page').props.style).backgroundColor;

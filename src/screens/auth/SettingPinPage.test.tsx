@@ -5,7 +5,6 @@ import { SettingPinPage } from '@/screens/auth/SettingPinPage';
 import { currentRoute, renderChainScreen, stackNames } from '@/screens/auth/testing/renderChainScreen';
 import { fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
-
 const pad = (keys: string) => {
   for (const key of keys) fireEvent.press(screen.getByLabelText(key === '<' ? 'backspace' : key));
 };

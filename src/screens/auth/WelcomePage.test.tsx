@@ -9,7 +9,6 @@ import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
-
 function RouteProbe() {
   const route = useRoute();
   return <Text testID="probe">{JSON.stringify({ name: route.name, params: route.params ?? null })}</Text>;

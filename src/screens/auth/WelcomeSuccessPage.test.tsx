@@ -10,7 +10,6 @@ import {
 import { WelcomeSuccessPage } from '@/screens/auth/WelcomeSuccessPage';
 import { fakeProfile } from '@/test/fakeProfile';
 
-
 const withUser = (user: GlobalState['user']) => ({ auth: { ...initialGlobalState, user } });
 
 describe('WelcomeSuccessPage', () => {

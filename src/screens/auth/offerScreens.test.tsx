@@ -13,7 +13,6 @@ import {
 } from '@/screens/auth/testing/renderChainScreen';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
-
 type Offer = {
   route: RouteName;
   Screen: ComponentType;

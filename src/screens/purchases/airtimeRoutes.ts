@@ -5,5 +5,5 @@ import { ContactList } from './contacts/ContactList';
 
 export const airtimeRoutes: RouteEntry[] = [
   { name: 'buyAirtimePage', component: BuyAirtimePage },
-  { name: 'contact list', component: ContactList, options: { animation: 'slide_from_left' } },
+  { name: 'contact list', component: ContactList },
 ];

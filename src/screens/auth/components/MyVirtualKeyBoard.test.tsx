@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyVirtualKeyBoard } from '@/screens/auth/components/MyVirtualKeyBoard';
 
-
 function pressKeys(keys: string[]) {
   for (const key of keys) fireEvent.press(screen.getByLabelText(key));
 }

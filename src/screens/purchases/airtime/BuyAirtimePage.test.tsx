@@ -28,7 +28,11 @@ const setting = (nId: string, vtu: string, share: string, momo: string): Network
 });
 
 // MTN offers VTU and Momo, Airtel only Momo, 9mobile only VTU.
-const settings = [setting('1', 'On', 'Off', 'On'), setting('2', 'Off', 'Off', 'On'), setting('4', 'On', 'Off', 'Off')];
+const settings = [
+  setting('1', 'On', 'Off', 'On'),
+  setting('2', 'Off', 'Off', 'On'),
+  setting('4', 'On', 'Off', 'Off'),
+];
 
 function StatusProbe({ route }: RootStackScreenProps<'transaction status'>) {
   return <Text>{`status screen ${JSON.stringify(route.params.data)}`}</Text>;
@@ -206,7 +210,11 @@ describe('the confirmation sheet', () => {
 
   it.each([
     ['a refusal', { status: 'fail', message: 'Insufficient balance' }, 'Insufficient balance'],
-    ['a transport failure', { message: 'Network request failed', failed: true as const }, 'Network request failed'],
+    [
+      'a transport failure',
+      { message: 'Network request failed', failed: true as const },
+      'Network request failed',
+    ],
   ])('after %s it shows "Payment Fail" and keeps the sheet open', async (_name, reply, text) => {
     jest.mocked(PurchaseAirtime).mockResolvedValue(reply);
     const { store } = await fillAndRaise();
@@ -260,7 +268,12 @@ describe('the number hand-over', () => {
   });
 
   it('takes network and number from a data-form hand-over and drops its data label', async () => {
-    await openForm({ network: 1, selectedOption: 'SME', selectedData: { planid: '9', name: '1GB' }, number: '0805' });
+    await openForm({
+      network: 1,
+      selectedOption: 'SME',
+      selectedData: { planid: '9', name: '1GB' },
+      number: '0805',
+    });
     expect(card('MTN').props.accessibilityState).toEqual({ selected: true });
     expect(field('Phone Number').props.value).toBe('0805');
     expect(field('Airtime type')).toBeTruthy();

@@ -25,7 +25,11 @@ export function BuyAirtimePage(_props: RootStackScreenProps<'buyAirtimePage'>) {
   useSheetOffOnLeave();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <SecondaryHeader text="Buy Airtime" />
       <NetworkSection active={network} setActive={setNetwork} />
       <FormSection network={network} />

@@ -48,7 +48,10 @@ export function FormSection({ network }: FormSectionProps) {
   const [dropdownKey, setDropdownKey] = useState(0);
   const [restoredFor, setRestoredFor] = useState(contact.network);
 
-  const offered: readonly string[] = useMemo(() => offeredAirtimeTypes(settings, network), [settings, network]);
+  const offered: readonly string[] = useMemo(
+    () => offeredAirtimeTypes(settings, network),
+    [settings, network],
+  );
 
   if (restoredFor !== contact.network) {
     setRestoredFor(contact.network);
@@ -73,7 +76,12 @@ export function FormSection({ network }: FormSectionProps) {
   const proceed = () => {
     const check = checkAirtimeForm({ network, amount, phone, airtimeType });
     if (check.kind === 'noNetwork') {
-      showDialog({ type: 'danger', title: 'Payment Fail', textBody: 'Please Select Network Provider', button: 'close' });
+      showDialog({
+        type: 'danger',
+        title: 'Payment Fail',
+        textBody: 'Please Select Network Provider',
+        button: 'close',
+      });
       return;
     }
     setErrors(check.errors);

@@ -23,12 +23,22 @@ describe('offeredAirtimeTypes', () => {
     ['only momo on', [row('2', 'Off', 'Off', 'On')], 2, ['Momo']],
     ['all off', [row('3', 'Off', 'Off', 'Off')], 3, []],
     ['lower-case "on" is not offered', [row('1', 'on', 'ON', 'On ')], 1, []],
-    ['text nId "1" matches network 1 only', [row('1', 'On', 'Off', 'Off'), row('2', 'Off', 'On', 'Off')], 1, ['VTU']],
+    [
+      'text nId "1" matches network 1 only',
+      [row('1', 'On', 'Off', 'Off'), row('2', 'Off', 'On', 'Off')],
+      1,
+      ['VTU'],
+    ],
     ['"04" is read as network 4', [row('04', 'Off', 'On', 'Off')], 4, ['Share And Sell']],
     ['no row for the network', [row('2', 'On', 'On', 'On')], 1, []],
     ['no network chosen', [row('0', 'On', 'On', 'On')], 0, []],
     ['settings not loaded', [], 1, []],
-    ['several rows of one network are joined', [row('1', 'On', 'Off', 'Off'), row('1', 'Off', 'Off', 'On')], 1, ['VTU', 'Momo']],
+    [
+      'several rows of one network are joined',
+      [row('1', 'On', 'Off', 'Off'), row('1', 'Off', 'Off', 'On')],
+      1,
+      ['VTU', 'Momo'],
+    ],
     ['a row without nId is skipped', [{ vtuStatus: 'On' }], 1, []],
   ])('%s', (_name, settings, network, expected) => {
     expect(offeredAirtimeTypes(settings, network)).toEqual(expected);
@@ -51,11 +61,15 @@ describe('checkAirtimeForm', () => {
   const filled: AirtimeFormValues = { network: 1, amount: '100', phone: '08031234567', airtimeType: 'VTU' };
 
   it.each<[string, Partial<AirtimeFormValues>, { amount: string; phone: string; type: boolean }]>([
-    ['empty form', { amount: '', phone: '', airtimeType: undefined }, {
-      amount: 'Amount cannot be empty',
-      phone: 'Phone Number cannot be empty',
-      type: true,
-    }],
+    [
+      'empty form',
+      { amount: '', phone: '', airtimeType: undefined },
+      {
+        amount: 'Amount cannot be empty',
+        phone: 'Phone Number cannot be empty',
+        type: true,
+      },
+    ],
     ['blank amount', { amount: '   ' }, { amount: 'Amount cannot be empty', phone: '', type: false }],
     ['blank phone', { phone: ' \t' }, { amount: '', phone: 'Phone Number cannot be empty', type: false }],
     ['no type', { airtimeType: undefined }, { amount: '', phone: '', type: true }],
@@ -106,17 +120,37 @@ describe('restoreFromHandover', () => {
   const settings = [row('1', 'On', 'Off', 'On'), row('2', 'Off', 'Off', 'On')];
 
   it.each<[string, Parameters<typeof restoreFromHandover>[0], number, object]>([
-    ['the airtime form parked and a number picked', { network: 1, amount: '200', selectedOption: 'Momo', number: '0803' }, 0, {
-      network: 1,
-      amount: '200',
-      airtimeType: 'Momo',
-      phone: '0803',
-    }],
-    ['a data-form label is dropped', { network: 1, selectedOption: 'SME', number: '0803' }, 0, { network: 1, phone: '0803' }],
-    ['a type the parked network does not offer is dropped', { network: 2, selectedOption: 'VTU' }, 0, { network: 2 }],
+    [
+      'the airtime form parked and a number picked',
+      { network: 1, amount: '200', selectedOption: 'Momo', number: '0803' },
+      0,
+      {
+        network: 1,
+        amount: '200',
+        airtimeType: 'Momo',
+        phone: '0803',
+      },
+    ],
+    [
+      'a data-form label is dropped',
+      { network: 1, selectedOption: 'SME', number: '0803' },
+      0,
+      { network: 1, phone: '0803' },
+    ],
+    [
+      'a type the parked network does not offer is dropped',
+      { network: 2, selectedOption: 'VTU' },
+      0,
+      { network: 2 },
+    ],
     ['an empty hand-over gives nothing', {}, 1, {}],
     ['empty texts count as nothing held', { amount: '', number: '', selectedOption: '' }, 1, {}],
-    ['without a parked network the current one decides the type', { selectedOption: 'VTU' }, 1, { airtimeType: 'VTU' }],
+    [
+      'without a parked network the current one decides the type',
+      { selectedOption: 'VTU' },
+      1,
+      { airtimeType: 'VTU' },
+    ],
   ])('%s', (_name, contact, current, expected) => {
     expect(restoreFromHandover(contact, settings, current)).toEqual(expected);
   });

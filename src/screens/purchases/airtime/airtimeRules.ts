@@ -26,7 +26,10 @@ export function isNetworkChosen(network: number | undefined): network is 1 | 2 |
 }
 
 /** The airtime types the service enables for a network; only the exact text "On" enables one. */
-export function offeredAirtimeTypes(settings: readonly NetworkSetting[], network: number | undefined): AirtimeType[] {
+export function offeredAirtimeTypes(
+  settings: readonly NetworkSetting[],
+  network: number | undefined,
+): AirtimeType[] {
   if (!isNetworkChosen(network) || !Array.isArray(settings)) return [];
   const offered: AirtimeType[] = [];
   for (const row of settings) {

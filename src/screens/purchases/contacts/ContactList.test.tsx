@@ -38,11 +38,15 @@ async function openList(contact: ContactHandover = parked) {
   return view;
 }
 
-const success = (response: unknown) => ({ status: 'success', response }) as Awaited<ReturnType<typeof GetContactList>>;
+const success = (response: unknown) =>
+  ({ status: 'success', response }) as Awaited<ReturnType<typeof GetContactList>>;
 
 beforeEach(() => {
   resetPlatformFakes();
-  jest.mocked(GetContactList).mockReset().mockResolvedValue(success([john, mary]));
+  jest
+    .mocked(GetContactList)
+    .mockReset()
+    .mockResolvedValue(success([john, mary]));
   jest.mocked(AddToContactList).mockReset();
   jest.mocked(DeleteContactList).mockReset().mockResolvedValue({ status: 'success' });
 });
@@ -84,7 +88,10 @@ describe('ContactList', () => {
     await screen.findByText('form opened with phone [08052222222]');
     expect(store.getState().auth.contact).toEqual({ ...parked, number: '08052222222' });
     // Replaced, not pushed: going back does not return to the list.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['testingPage', 'buyAirtimePage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'testingPage',
+      'buyAirtimePage',
+    ]);
   });
 
   it('hardware back returns to the form with no number and keeps the parked input', async () => {
@@ -96,7 +103,10 @@ describe('ContactList', () => {
     expect(handled).toBe(true);
     await screen.findByText('form opened with phone []');
     expect(store.getState().auth.contact).toEqual({ ...parked, number: 'old' });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['testingPage', 'buyAirtimePage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'testingPage',
+      'buyAirtimePage',
+    ]);
   });
 
   it('the trash deletes at once by id and reloads the list', async () => {
@@ -156,7 +166,11 @@ describe('the "Number Details" sheet', () => {
 
   it.each([
     ['a refusal', { status: 'fail', message: 'Number already saved' }, 'Number already saved'],
-    ['a transport failure', { message: 'Network request failed', failed: true as const }, 'Network request failed'],
+    [
+      'a transport failure',
+      { message: 'Network request failed', failed: true as const },
+      'Network request failed',
+    ],
   ])('shows "Fail" after %s and keeps the sheet and its fields', async (_name, reply, text) => {
     jest.mocked(AddToContactList).mockResolvedValue(reply);
     const { store } = await openSheet();

@@ -98,7 +98,12 @@ export function ContactList({ navigation, route }: Props) {
           style={styles.search}
           props={{ accessibilityLabel: 'Search' }}
         />
-        <MyPressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => dispatch(toggleModal())} style={styles.add}>
+        <MyPressable
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          onPress={() => dispatch(toggleModal())}
+          style={styles.add}
+        >
           <Row>
             <MyIcon name="add" size={25} color={palette.white} />
             <Title text="Add" color={palette.white} bold />
@@ -114,7 +119,9 @@ export function ContactList({ navigation, route }: Props) {
         <FlatList
           data={shown}
           keyExtractor={(entry, index) => `${textOf(entry.id)}:${index}`}
-          renderItem={({ item }) => <ContactItem item={item} onPick={pick} onDelete={(entry) => void remove(entry)} />}
+          renderItem={({ item }) => (
+            <ContactItem item={item} onPick={pick} onDelete={(entry) => void remove(entry)} />
+          )}
           ListEmptyComponent={<Title text="No Contacts" header />}
           showsVerticalScrollIndicator={false}
         />

@@ -44,7 +44,12 @@ export function ContactsModel() {
       return;
     }
     const message = textOf(reply?.message);
-    showDialog({ type: 'danger', title: 'Fail', textBody: message === '' ? undefined : message, button: 'close' });
+    showDialog({
+      type: 'danger',
+      title: 'Fail',
+      textBody: message === '' ? undefined : message,
+      button: 'close',
+    });
   };
 
   return (
