@@ -12,6 +12,7 @@ import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
 import { BuyAirtimePage } from './BuyAirtimePage';
 
@@ -224,6 +225,20 @@ describe('the confirmation sheet', () => {
     expect(store.getState().auth.isModalVisible).toBe(true);
     expect(screen.getByText('Please enter your pin to continue')).toBeTruthy();
     expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage']);
+  });
+
+  it('keeps the typed PIN in the sheet for "Buy Again"', async () => {
+    jest.mocked(PurchaseAirtime).mockResolvedValue({ status: 'success', message: 'ok', response: {} });
+    await fillAndRaise();
+    payWithPin('1234');
+    await screen.findByText(/status screen/);
+    act(() => navigationRef.goBack());
+    // A person takes longer than the kit's double-tap window to press "Proceed" again.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DOUBLE_TAP_DELAY + 1);
+    fireEvent.press(field('Proceed'));
+    later.mockRestore();
+    await screen.findByText('Please enter your pin to continue');
+    expect(field('Transaction Pin').props.value).toBe('1234');
   });
 
   it('its close mark turns the flag off', async () => {

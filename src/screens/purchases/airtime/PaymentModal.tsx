@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/assets/onboarding/AppLogo';
@@ -29,6 +30,8 @@ export function PaymentModal({ network, airtimeType, phone, amount }: PaymentMod
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isModalVisible = useAppSelector((state) => state.auth.isModalVisible);
+  // Kept here, with the form, so "Buy Again" finds the PIN still typed in the sheet.
+  const [typedPin, setTypedPin] = useState('');
 
   const send = ({ transref, transkey, token }: { transref: string; transkey: string; token: string }) =>
     PurchaseAirtime({
@@ -59,7 +62,13 @@ export function PaymentModal({ network, airtimeType, phone, amount }: PaymentMod
         <SummaryRow label="Phone Number" value={phone} />
         <SummaryRow label="Amount" value={amount} />
         <SummaryRow label="Network type" value={networkTypeName(network)} />
-        <PinConfirmation prefix="AIRTIME_" send={send} onSuccess={onSuccess} />
+        <PinConfirmation
+          prefix="AIRTIME_"
+          send={send}
+          onSuccess={onSuccess}
+          typedPin={typedPin}
+          onTypedPinChange={setTypedPin}
+        />
       </ScrollView>
     </BottomHalfModal>
   );

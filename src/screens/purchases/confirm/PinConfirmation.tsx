@@ -21,6 +21,12 @@ export interface PinConfirmationProps {
   send: (auth: { transref: string; transkey: string; token: string }) => Promise<Outcome<unknown>>;
   /** After "success" and after the PIN has been remembered: close the sheet, open "transaction status". */
   onSuccess: (reply: ServiceReply<unknown>) => void | Promise<void>;
+  /**
+   * A sheet's content is dropped while the sheet is hidden; a sheet that must give back the
+   * typed PIN when it opens again keeps it in its form and passes it here.
+   */
+  typedPin?: string;
+  onTypedPinChange?: (pin: string) => void;
 }
 
 export const PAYMENT_FAILED_TEXT = 'Payment failed. Please try again.';
@@ -36,10 +42,12 @@ function isSuccess(outcome: Outcome<unknown>): outcome is ServiceReply<unknown> 
 }
 
 /** The PIN field with "Proceed" and, where fingerprint confirmation is on, the fingerprint button. */
-export function PinConfirmation({ prefix, send, onSuccess }: PinConfirmationProps) {
+export function PinConfirmation({ prefix, send, onSuccess, ...pinProps }: PinConfirmationProps) {
   const token = useAppSelector((state) => state.auth.token);
   const gate = useCheckBiometric();
-  const [typedPin, setTypedPin] = useState('');
+  const [ownPin, setOwnPin] = useState('');
+  const typedPin = pinProps.typedPin ?? ownPin;
+  const setTypedPin = pinProps.onTypedPinChange ?? setOwnPin;
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   // State updates land a render late; the ref stops a second press in the same tick from paying twice.
