@@ -18,6 +18,7 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/checkBuild.ts',
   outputDir: 'e2e/artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },

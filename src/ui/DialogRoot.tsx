@@ -64,14 +64,15 @@ export function DialogRoot({ children }: { children: ReactNode }) {
           ))}
         </View>
       ) : null}
-      <Modal
-        transparent
-        visible={dialog !== undefined}
-        animationType="fade"
-        onRequestClose={() => dialog && dialogStore.dismiss(dialog.id)}
-      >
-        <View style={styles.backdrop}>{dialog ? <DialogCard key={dialog.id} entry={dialog} /> : null}</View>
-      </Modal>
+      {/* Mounted only while shown: on the web a modal stacks by when it mounted, and a dialog
+          raised over an open sheet must come out on top of it. */}
+      {dialog ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => dialogStore.dismiss(dialog.id)}>
+          <View style={styles.backdrop}>
+            <DialogCard key={dialog.id} entry={dialog} />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }
