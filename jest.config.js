@@ -1,6 +1,16 @@
+/* global __dirname */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own Babel options; screens loaded on first use come in by `import()`.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: [

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { NativeStacks } from '@/app/NativeStacks';
 import { navigationRef } from '@/app/navigationRef';
 import { buildSettings } from '@/platform/config';
+import { installForegroundPresentation } from '@/platform/notifications';
 import { initPush } from '@/platform/push';
 import { appStore } from '@/state/store';
 import { DialogRoot } from '@/ui/DialogRoot';
@@ -15,14 +16,24 @@ import { DialogRoot } from '@/ui/DialogRoot';
 // A known deprecation notice of the platform itself; nothing else is filtered.
 LogBox.ignoreLogs(['SafeAreaView has been deprecated']);
 
+// Installed at every start, whether or not the test page is ever opened.
+installForegroundPresentation();
+
+// Known before the first pass, so the first screen is drawn at once; the browser has no such
+// figures, so it starts from the window with no insets and the real ones follow when measured.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function App() {
   useEffect(() => {
     initPush(buildSettings().oneSignalAppId);
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <GestureRoot style={styles.fill}>
         <Provider store={appStore}>
           <StatusBar barStyle="dark-content" backgroundColor="#fff" />
           <DialogRoot>
@@ -31,7 +42,7 @@ export function App() {
             </NavigationContainer>
           </DialogRoot>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -4,10 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 import type { RootStackParamList, RouteName } from '@/app/routes';
-import { TestingPage } from '@/app/TestingPage';
-import { LoginV2 } from '@/screens/auth/LoginV2';
 import { MySlider } from '@/screens/auth/MySlider';
 import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';
@@ -21,6 +20,10 @@ import type { UserSession } from '@/storage/session';
 import { palette } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the slides are part of start-up; every other screen's code is loaded when it is first shown.
+const LoginV2 = lazyScreen(() => import('@/screens/auth/LoginV2'), 'LoginV2');
+const TestingPage = lazyScreen(() => import('@/app/TestingPage'), 'TestingPage');
 
 export const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,

@@ -1,9 +1,6 @@
 import { Button, StyleSheet, View } from 'react-native';
 
-import { installForegroundPresentation, scheduleNow } from '@/platform/notifications';
-
-// Installed when this module loads, at every start, whether or not the page is opened.
-installForegroundPresentation();
+import { scheduleNow } from '@/platform/notifications';
 
 const SAMPLE_IMAGE =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';

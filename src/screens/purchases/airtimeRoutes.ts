@@ -1,9 +1,10 @@
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
-import { BuyAirtimePage } from './airtime/BuyAirtimePage';
-import { ContactList } from './contacts/ContactList';
-
 export const airtimeRoutes: RouteEntry[] = [
-  { name: 'buyAirtimePage', component: BuyAirtimePage },
-  { name: 'contact list', component: ContactList },
+  {
+    name: 'buyAirtimePage',
+    component: lazyScreen(() => import('./airtime/BuyAirtimePage'), 'BuyAirtimePage'),
+  },
+  { name: 'contact list', component: lazyScreen(() => import('./contacts/ContactList'), 'ContactList') },
 ];

@@ -1,8 +1,7 @@
-import { BottomTabs } from '@/app/BottomTabs';
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
-import { Services } from '@/screens/purchases/home/Services';
 
 export const homeRoutes: RouteEntry[] = [
-  { name: 'bottomTabs', component: BottomTabs },
-  { name: 'services', component: Services },
+  { name: 'bottomTabs', component: lazyScreen(() => import('@/app/BottomTabs'), 'BottomTabs') },
+  { name: 'services', component: lazyScreen(() => import('@/screens/purchases/home/Services'), 'Services') },
 ];

@@ -1,9 +1,10 @@
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
-import { NetworkStatus } from './status/NetworkStatus';
-import { TransactionStatus } from './status/TransactionStatus';
-
 export const statusRoutes: RouteEntry[] = [
-  { name: 'transaction status', component: TransactionStatus },
-  { name: 'network status', component: NetworkStatus },
+  {
+    name: 'transaction status',
+    component: lazyScreen(() => import('./status/TransactionStatus'), 'TransactionStatus'),
+  },
+  { name: 'network status', component: lazyScreen(() => import('./status/NetworkStatus'), 'NetworkStatus') },
 ];

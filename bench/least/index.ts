@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Least } from './Least';
+
+registerRootComponent(Least);
