@@ -5,12 +5,13 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { LEAST_TEXT } from './least/leastText';
 import { serveDirectory } from './staticServer';
 import { formatBytes, median } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const LEAST_ROOT = path.join(__dirname, 'least');
-const RUNS = 11;
+const RUNS = 15;
 const BUDGET = 1.3;
 const LOAD_TIMEOUT_MS = 30_000;
 
@@ -27,7 +28,7 @@ const TARGETS: Target[] = [
     projectRoot: ROOT,
     firstText: 'Paying Bills Just Got Better, Welcome To The New African Way.',
   },
-  { label: 'least app', projectRoot: LEAST_ROOT, firstText: 'The least app on this stack.' },
+  { label: 'least app', projectRoot: LEAST_ROOT, firstText: LEAST_TEXT },
 ];
 
 function write(line = ''): void {

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-/** The text the benchmark waits for. */
-export const LEAST_TEXT = 'The least app on this stack.';
+import { LEAST_TEXT } from './leastText';
 
 type LeastParamList = { only: undefined };
 
