@@ -1,10 +1,11 @@
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium } from '../e2e/findChromium';
 import { LEAST_TEXT } from './least/leastText';
 import { serveDirectory } from './staticServer';
 import { formatBytes, median } from './stats';
@@ -33,18 +34,6 @@ const TARGETS: Target[] = [
 
 function write(line = ''): void {
   process.stdout.write(`${line}\n`);
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 /** The same export as `npm run build:web`, into `outDir`; Expo's cache is cleared every time. */
