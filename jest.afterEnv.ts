@@ -1,5 +1,11 @@
+import { pictureBook } from '@/assets/pictures';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { dialogStore } from '@/ui/dialogStore';
+import { iconFonts } from '@/ui/MyIcon';
+
+// The app loads the glyph fonts and the pictures just after its first screen is drawn; tests
+// have them from the start, as every screen after the first does.
+beforeAll(() => Promise.all([iconFonts.load(), pictureBook.load()]));
 
 // Every test starts on a clean device and with no dialog open.
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('a fresh installation opens on the welcome slides without a page error', async ({ page }) => {
+test('a fresh installation opens on the welcome slides, then draws their pictures and icons, without a page error', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -8,6 +10,19 @@ test('a fresh installation opens on the welcome slides without a page error', as
   });
   await page.goto('/');
   await expect(page.getByText('Paying Bills Just Got Better, Welcome To The New African Way.')).toBeVisible();
-  await expect(page.getByRole('button', { name: /next/i })).toBeVisible();
+  const next = page.getByRole('button', { name: /next/i });
+  await expect(next).toBeVisible();
+  // The drawings and the glyph font arrive just after the text.
+  await expect(page.getByLabel('Paying bills on a phone')).toBeVisible();
+  await expect(next).toHaveText(/\S/u);
+  const ioniconsLoaded = () =>
+    page.evaluate(() => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    });
+  await expect.poll(ioniconsLoaded).toBe(true);
   expect(errors).toEqual([]);
 });

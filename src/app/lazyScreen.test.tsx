@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
@@ -47,5 +47,20 @@ describe('a screen loaded on first use', () => {
     render(<Lazy name="Bola" />);
     expect(screen.getByText('Hello Bola')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when its code cannot be fetched, and shows the screen once it arrives', async () => {
+    const { Greeting } = { Greeting: ({ name }: Greeting) => <Text>Hello {name}</Text> };
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Ada" />);
+
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'try again' }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

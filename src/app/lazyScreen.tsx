@@ -1,27 +1,40 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import type { ComponentType, JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '@/ui/lazyPart';
+import { MyButton } from '@/ui/MyButton';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 
 /**
  * A screen whose module is loaded the first time the screen is shown, so that screens off the
- * first road add nothing to start-up. A plain white page stands in while it loads.
+ * first road add nothing to start-up. A plain white page stands in while it loads; on the web,
+ * where the code comes over the network, a failed load offers to try again.
  */
 export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<{ [key in K]: ComponentType<P> }>,
   exportName: K,
 ): (props: P) => JSX.Element {
-  const Screen = lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] }));
+  const part = lazyPart<ComponentType<P>>(async () => (await load())[exportName]);
 
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const { module: Screen, failed, retry } = part.useModule();
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <View style={[styles.page, styles.failed]}>
+          <Title text="This page could not be loaded. Check your connection and try again." />
+          <MyButton text="try again" onPress={retry} />
+        </View>
+      );
+    }
+    return <View style={styles.page} />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: palette.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  failed: { justifyContent: 'center', padding: 20 },
+});

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Glyph } from '@/ui/MyIcon';
 import { breakpoints, palette, startWindowSize } from '@/ui/theme';
 
 export interface BottomHalfModalProps {
@@ -33,7 +33,7 @@ export function BottomHalfModal({ isModalVisible, toggleModal, children }: Botto
             onPress={toggleModal}
             style={styles.close}
           >
-            <Feather name="x" size={26} color={palette.grayDark} />
+            <Glyph set="feather" name="x" size={26} color={palette.grayDark} />
           </Pressable>
         </View>
       </View>

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@/ui/theme';
 
 const SIZE = 50;
 const STROKE = 5;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+// Drawn with borders rather than a drawing library, which the first screen's button would
+// otherwise pull into start-up.
 /** The busy picture: a ring with a turning arc, 50 by 50 points. */
 export function Loader() {
   const [turn] = useState(() => new Animated.Value(0));
@@ -31,32 +30,18 @@ export function Loader() {
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={[styles.box, { transform: [{ rotate }] }]}
-    >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={palette.gray}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={palette.primary}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
+      style={[styles.ring, { transform: [{ rotate }] }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE },
+  ring: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: STROKE,
+    borderColor: palette.gray,
+    borderTopColor: palette.primary,
+  },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { AppLogo } from '@/assets/onboarding/AppLogo';
+import { AppLogo } from '@/assets/pictures';
 import { LoginPasswordField, fieldStyle } from '@/screens/auth/LoginPasswordField';
 import { SignInButton } from '@/screens/auth/SignInButton';
 import { TextLink } from '@/screens/auth/TextLink';

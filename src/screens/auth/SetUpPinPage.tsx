@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routes';
-import { LockPicture } from '@/assets/onboarding/LockPicture';
+import { LockPicture } from '@/assets/pictures';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { useCheckFingerPrint } from '@/screens/auth/useCheckFingerPrint';
 import { StoreData } from '@/storage/storage';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { SmsPicture } from '@/assets/onboarding/SmsPicture';
+import { SmsPicture } from '@/assets/pictures';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { CODE_LENGTH, useSmsOtpSubmit, type Verification } from '@/screens/auth/useSmsOtpSubmit';
 import { MyButton } from '@/ui/MyButton';

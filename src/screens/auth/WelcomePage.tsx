@@ -6,8 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { AppLogo } from '@/assets/onboarding/AppLogo';
-import { WelcomeBackground } from '@/assets/onboarding/WelcomeBackground';
+import { AppLogo, WelcomeBackground } from '@/assets/pictures';
 import { GetData } from '@/storage/storage';
 import { MyButton } from '@/ui/MyButton';
 import { Title } from '@/ui/Title';

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { AppLogo } from '@/assets/onboarding/AppLogo';
-import { WelcomeSuccessPicture } from '@/assets/onboarding/WelcomeSuccessPicture';
+import { AppLogo, WelcomeSuccessPicture } from '@/assets/pictures';
 import { useAppSelector } from '@/state/hooks';
 import { MyButton } from '@/ui/MyButton';
 import { Title } from '@/ui/Title';

@@ -2,10 +2,7 @@ import type { ComponentType } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { PictureProps } from '@/assets/onboarding/pictureProps';
-import { Slide1Picture } from '@/assets/onboarding/Slide1Picture';
-import { Slide2Picture } from '@/assets/onboarding/Slide2Picture';
-import { Slide3Picture } from '@/assets/onboarding/Slide3Picture';
-import { Slide4Picture } from '@/assets/onboarding/Slide4Picture';
+import { Slide1Picture, Slide2Picture, Slide3Picture, Slide4Picture } from '@/assets/pictures';
 
 export type Slide = {
   key: number;

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/ui/MyIcon';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
@@ -47,7 +47,7 @@ export function QuickActions({ hideText }: QuickActionsProps) {
               />
             ) : (
               <QuickActionItem key={tile.title} title={tile.title} onPress={() => open(tile)}>
-                <Feather name={tile.icon.name} size={TILE_ICON_SIZE} color={palette.primary} />
+                <Glyph set="feather" name={tile.icon.name} size={TILE_ICON_SIZE} color={palette.primary} />
               </QuickActionItem>
             ),
           )}

@@ -1,10 +1,5 @@
-import type Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
-
 import type { RootStackParamList, RouteName } from '@/app/routes';
-import type { IoniconName } from '@/ui/MyIcon';
-
-export type FeatherName = ComponentProps<typeof Feather>['name'];
+import type { FeatherName, IoniconName } from '@/ui/MyIcon';
 
 type OpenRoute = {
   [K in RouteName]: { kind: 'open'; route: K; params?: RootStackParamList[K] };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AirtelMark, GloMark, MtnMark, NineMobileMark } from '@/assets/networks/NetworkMarks';
+import { AirtelMark, GloMark, MtnMark, NineMobileMark } from '@/assets/pictures';
 import type { PictureProps } from '@/assets/onboarding/pictureProps';
 
 /** 1 MTN, 2 AIRTEL, 3 GLO, 4 9MOBILE; 0 means none chosen. */

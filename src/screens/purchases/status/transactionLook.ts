@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PictureProps } from '@/assets/onboarding/pictureProps';
-import { FailPicture, PendingPicture, SuccessPicture } from '@/assets/status/StatusPictures';
+import { FailPicture, PendingPicture, SuccessPicture } from '@/assets/pictures';
 
 export interface TransactionLook {
   word: 'Failed' | 'Successful' | 'Processing';
