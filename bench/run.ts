@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/findChromium';
+import { chromiumArgs, findChromium } from '../e2e/findChromium';
 import { LEAST_TEXT } from './least/leastText';
 import { serveDirectory } from './staticServer';
 import { formatBytes, median } from './stats';
@@ -131,14 +131,7 @@ async function main(): Promise<void> {
 
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumArgs],
     });
     const times: number[][] = TARGETS.map(() => []);
     let chromiumVersion = '';

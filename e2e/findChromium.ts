@@ -12,3 +12,13 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
+
+/** Quiet, GPU-less Chromium: no background traffic or first-run work to disturb a run. */
+export const chromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
