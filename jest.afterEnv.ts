@@ -4,8 +4,9 @@ import { dialogStore } from '@/ui/dialogStore';
 import { iconFonts } from '@/ui/MyIcon';
 
 // The app loads the glyph fonts and the pictures just after its first screen is drawn; tests
-// have them from the start, as every screen after the first does.
-beforeAll(() => Promise.all([iconFonts.load(), pictureBook.load()]));
+// have them from the start, as every screen after the first does. Compiling them on a cold cache
+// can take longer than a test's usual limit.
+beforeAll(() => Promise.all([iconFonts.load(), pictureBook.load()]), 60_000);
 
 // Every test starts on a clean device and with no dialog open.
 beforeEach(() => {

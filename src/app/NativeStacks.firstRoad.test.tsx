@@ -80,7 +80,8 @@ describe('start-up of a fresh installation', () => {
     });
     expect(screen.getByText(SLIDES)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'next slide' })).toBeTruthy();
-  });
+    // The whole first road is compiled afresh here, which on a cold cache takes a while.
+  }, 60_000);
 
   it.each([
     ['@/screens/auth/WelcomePage', 'screens/auth/WelcomePage.tsx'],
