@@ -12,7 +12,7 @@ import { formatBytes, median } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const LEAST_ROOT = path.join(__dirname, 'least');
-const RUNS = 15;
+const RUNS = 25;
 const BUDGET = 1.3;
 const LOAD_TIMEOUT_MS = 30_000;
 

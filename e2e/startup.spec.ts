@@ -26,3 +26,12 @@ test('a fresh installation opens on the welcome slides, then draws their picture
   await expect.poll(ioniconsLoaded).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('the page starts from one script: no code shared by later screens is loaded up front', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const scripts = [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts).toHaveLength(1);
+  expect(scripts[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+});

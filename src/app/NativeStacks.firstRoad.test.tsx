@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 describe('start-up of a fresh installation', () => {
-  it('shows the slides without loading the code of any other screen, the drawings or the glyph fonts', async () => {
+  it('shows the slides before loading the code of any other screen, the drawings or the glyph fonts', async () => {
     expect(OFF_ROAD.length).toBeGreaterThan(40);
     const App = freshApp();
     render(<App />);

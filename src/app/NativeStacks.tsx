@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, screenBook } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 import type { RootStackParamList, RouteName } from '@/app/routes';
 import { MySlider } from '@/screens/auth/MySlider';
@@ -21,9 +21,9 @@ import { palette } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only the slides are part of start-up; every other screen's code is loaded when it is first shown.
-const LoginV2 = lazyScreen(() => import('@/screens/auth/LoginV2'), 'LoginV2');
-const TestingPage = lazyScreen(() => import('@/app/TestingPage'), 'TestingPage');
+// Only the slides are part of start-up; every other screen's code comes in one piece just after.
+const LoginV2 = lazyScreen(screenBook, 'LoginV2');
+const TestingPage = lazyScreen(screenBook, 'TestingPage');
 
 export const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -67,6 +67,11 @@ const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes,
 
 export function NativeStacks() {
   const session = useStoredSession();
+
+  // Once the first screen is up, fetch the others, so the next one opens without a wait.
+  useEffect(() => {
+    screenBook.load().catch(() => undefined);
+  }, []);
   const hasToken = typeof session?.token === 'string' && session.token !== '';
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
+import { lazyPart } from '@/ui/lazyPart';
 
 type Greeting = { name: string };
 type GreetingModule = { Greeting: (props: Greeting) => React.JSX.Element; other: number };
@@ -16,13 +17,13 @@ function deferredModule() {
 describe('a screen loaded on first use', () => {
   it('loads nothing until it is shown', () => {
     const { load } = deferredModule();
-    lazyScreen(load, 'Greeting');
+    lazyScreen(lazyPart(load), 'Greeting');
     expect(load).not.toHaveBeenCalled();
   });
 
   it('shows a plain white page while its code loads, then the named export with the props it was given', async () => {
     const { load, arrive } = deferredModule();
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyScreen(lazyPart(load), 'Greeting');
     render(<Lazy name="Ada" />);
 
     expect(screen.queryByText('Hello Ada')).toBeNull();
@@ -39,7 +40,7 @@ describe('a screen loaded on first use', () => {
 
   it('loads the code once, however often the screen is opened', async () => {
     const { load, arrive } = deferredModule();
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyScreen(lazyPart(load), 'Greeting');
     render(<Lazy name="Ada" />);
     await arrive();
     screen.unmount();
@@ -55,7 +56,7 @@ describe('a screen loaded on first use', () => {
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValueOnce({ Greeting });
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyScreen(lazyPart(load), 'Greeting');
     render(<Lazy name="Ada" />);
 
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();

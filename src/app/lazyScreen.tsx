@@ -1,25 +1,32 @@
 import type { ComponentType, JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyPart } from '@/ui/lazyPart';
+import { lazyPart, type LazyPart } from '@/ui/lazyPart';
 import { MyButton } from '@/ui/MyButton';
 import { palette } from '@/ui/theme';
 import { Title } from '@/ui/Title';
 
-/**
- * A screen whose module is loaded the first time the screen is shown, so that screens off the
- * first road add nothing to start-up. A plain white page stands in while it loads; on the web,
- * where the code comes over the network, a failed load offers to try again.
- */
-export function lazyScreen<K extends string, P extends object>(
-  load: () => Promise<{ [key in K]: ComponentType<P> }>,
-  exportName: K,
-): (props: P) => JSX.Element {
-  const part = lazyPart<ComponentType<P>>(async () => (await load())[exportName]);
+type ScreenBook = typeof import('@/app/screenBook');
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
-  function LazyScreen(props: P) {
-    const { module: Screen, failed, retry } = part.useModule();
-    if (Screen) return <Screen {...props} />;
+/** The code of every screen off the first road, loaded once, when the first of them is needed. */
+export const screenBook: LazyPart<ScreenBook> = lazyPart(() => import('@/app/screenBook'));
+
+/**
+ * A screen whose code is loaded the first time it is shown, so that screens off the first road add
+ * nothing to start-up. A plain white page stands in while it loads; on the web, where the code
+ * comes over the network, a failed load offers to try again.
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  part: LazyPart<M>,
+  exportName: K,
+): (props: PropsOf<M[K]>) => JSX.Element {
+  function LazyScreen(props: PropsOf<M[K]>) {
+    const { module, failed, retry } = part.useModule();
+    if (module) {
+      const Screen = module[exportName] as ComponentType<PropsOf<M[K]>>;
+      return <Screen {...props} />;
+    }
     if (failed) {
       return (
         <View style={[styles.page, styles.failed]}>

@@ -44,6 +44,8 @@ export function MySlider() {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          // Only the first slide is drawn with the first screen; the rest follow right after.
+          initialNumToRender={1}
         />
       </View>
       <Paginator count={SlidesList.length} scrollX={scrollX} pageWidth={pageWidth} />

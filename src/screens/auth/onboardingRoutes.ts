@@ -1,35 +1,35 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, screenBook } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
 /** The welcome screen and the first-run set-up chain, in chain order. */
 export const onboardingRoutes: RouteEntry[] = [
-  { name: 'welcomePage', component: lazyScreen(() => import('@/screens/auth/WelcomePage'), 'WelcomePage') },
+  { name: 'welcomePage', component: lazyScreen(screenBook, 'WelcomePage') },
   {
     name: 'set up pin page',
-    component: lazyScreen(() => import('@/screens/auth/SetUpPinPage'), 'SetUpPinPage'),
+    component: lazyScreen(screenBook, 'SetUpPinPage'),
   },
   {
     name: 'setting pin page',
-    component: lazyScreen(() => import('@/screens/auth/SettingPinPage'), 'SettingPinPage'),
+    component: lazyScreen(screenBook, 'SettingPinPage'),
   },
   {
     name: 'confirm new pin page',
-    component: lazyScreen(() => import('@/screens/auth/ConfirmNewPinScreen'), 'ConfirmNewPinScreen'),
+    component: lazyScreen(screenBook, 'ConfirmNewPinScreen'),
   },
   {
     name: 'enable biometric',
-    component: lazyScreen(() => import('@/screens/auth/EnableBiometric'), 'EnableBiometric'),
+    component: lazyScreen(screenBook, 'EnableBiometric'),
   },
   {
     name: 'allow notification',
-    component: lazyScreen(() => import('@/screens/auth/AllowNotification'), 'AllowNotification'),
+    component: lazyScreen(screenBook, 'AllowNotification'),
   },
   {
     name: 'select avatar page',
-    component: lazyScreen(() => import('@/screens/auth/SelectAvaterPage'), 'SelectAvaterPage'),
+    component: lazyScreen(screenBook, 'SelectAvaterPage'),
   },
   {
     name: 'welcome success page',
-    component: lazyScreen(() => import('@/screens/auth/WelcomeSuccessPage'), 'WelcomeSuccessPage'),
+    component: lazyScreen(screenBook, 'WelcomeSuccessPage'),
   },
 ];

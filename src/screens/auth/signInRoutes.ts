@@ -1,11 +1,11 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, screenBook } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
 export const signInRoutes: RouteEntry[] = [
-  { name: 'loginV2', component: lazyScreen(() => import('@/screens/auth/LoginV2'), 'LoginV2') },
-  { name: 'smsOtpPage', component: lazyScreen(() => import('@/screens/auth/SmsOtpPage'), 'SmsOtpPage') },
+  { name: 'loginV2', component: lazyScreen(screenBook, 'LoginV2') },
+  { name: 'smsOtpPage', component: lazyScreen(screenBook, 'SmsOtpPage') },
   {
     name: 'smsOtpVerifyPage',
-    component: lazyScreen(() => import('@/screens/auth/SmsOtpVerifyPage'), 'SmsOtpVerifyPage'),
+    component: lazyScreen(screenBook, 'SmsOtpVerifyPage'),
   },
 ];

@@ -1,10 +1,10 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, screenBook } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
 export const airtimeRoutes: RouteEntry[] = [
   {
     name: 'buyAirtimePage',
-    component: lazyScreen(() => import('./airtime/BuyAirtimePage'), 'BuyAirtimePage'),
+    component: lazyScreen(screenBook, 'BuyAirtimePage'),
   },
-  { name: 'contact list', component: lazyScreen(() => import('./contacts/ContactList'), 'ContactList') },
+  { name: 'contact list', component: lazyScreen(screenBook, 'ContactList') },
 ];

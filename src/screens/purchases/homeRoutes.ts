@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, screenBook } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
 export const homeRoutes: RouteEntry[] = [
-  { name: 'bottomTabs', component: lazyScreen(() => import('@/app/BottomTabs'), 'BottomTabs') },
-  { name: 'services', component: lazyScreen(() => import('@/screens/purchases/home/Services'), 'Services') },
+  { name: 'bottomTabs', component: lazyScreen(screenBook, 'BottomTabs') },
+  { name: 'services', component: lazyScreen(screenBook, 'Services') },
 ];

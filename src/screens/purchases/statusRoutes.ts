@@ -1,10 +1,10 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, screenBook } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/app/routeEntry';
 
 export const statusRoutes: RouteEntry[] = [
   {
     name: 'transaction status',
-    component: lazyScreen(() => import('./status/TransactionStatus'), 'TransactionStatus'),
+    component: lazyScreen(screenBook, 'TransactionStatus'),
   },
-  { name: 'network status', component: lazyScreen(() => import('./status/NetworkStatus'), 'NetworkStatus') },
+  { name: 'network status', component: lazyScreen(screenBook, 'NetworkStatus') },
 ];
