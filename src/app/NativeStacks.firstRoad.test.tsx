@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
+import { isolatedLoad } from '@/test/isolatedLoad';
+
 const SRC = path.resolve(__dirname, '..');
 const SLIDES = 'Paying Bills Just Got Better, Welcome To The New African Way.';
 
@@ -47,31 +49,27 @@ const blocked = (name: string) => () => {
   throw new Error(`${name} was loaded at start`);
 };
 
-/** The app as a fresh installation loads it, in a registry of its own that shares React. */
-function freshApp(): ComponentType {
-  const React = require('react') as unknown;
-  const RN = require('react-native') as unknown;
-  let App: ComponentType | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => React);
-    jest.doMock('react-native', () => RN);
-    for (const file of OFF_ROAD) jest.doMock(path.join(SRC, file), blocked(file));
-    for (const name of AFTER_FIRST_TEXT) jest.doMock(name, blocked(name));
-    App = (require('@/app/App') as { App: ComponentType }).App;
-  });
-  if (!App) throw new Error('The app did not load');
-  return App;
-}
+// Every module that start-up must not load throws if it is loaded, for the whole test: the loads
+// that follow the first screen fail too.
+const offRoad: [string, () => never][] = [
+  ...OFF_ROAD.map((file): [string, () => never] => [path.join(SRC, file), blocked(file)]),
+  ...AFTER_FIRST_TEXT.map((name): [string, () => never] => [name, blocked(name)]),
+];
+
+beforeEach(() => {
+  for (const [name, factory] of offRoad) jest.doMock(name, factory);
+});
 
 afterEach(() => {
-  for (const name of ['react', 'react-native', ...AFTER_FIRST_TEXT]) jest.dontMock(name);
-  for (const file of OFF_ROAD) jest.dontMock(path.join(SRC, file));
+  for (const [name] of offRoad) jest.dontMock(name);
 });
 
 describe('start-up of a fresh installation', () => {
+  // The whole first road is compiled afresh here, which on a cold cache takes a while.
   it('shows the slides before loading the code of any other screen, the drawings or the glyph fonts', async () => {
     expect(OFF_ROAD.length).toBeGreaterThan(40);
-    const App = freshApp();
+    // Loaded afresh: the test set-up has already loaded the fonts and drawings of its own copy.
+    const { App } = isolatedLoad([], () => require('@/app/App') as { App: ComponentType });
     render(<App />);
     expect(await screen.findByText(SLIDES)).toBeTruthy();
     // The drawings and fonts, blocked here, fail to arrive: their places stay empty, the page stays up.
@@ -80,7 +78,6 @@ describe('start-up of a fresh installation', () => {
     });
     expect(screen.getByText(SLIDES)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'next slide' })).toBeTruthy();
-    // The whole first road is compiled afresh here, which on a cold cache takes a while.
   }, 60_000);
 
   it.each([
@@ -90,10 +87,6 @@ describe('start-up of a fresh installation', () => {
     ['react-native-svg', 'react-native-svg'],
     ['@expo/vector-icons/Ionicons', '@expo/vector-icons/Ionicons'],
   ])('would notice %s being loaded', (name, file) => {
-    jest.isolateModules(() => {
-      for (const entry of OFF_ROAD) jest.doMock(path.join(SRC, entry), blocked(entry));
-      for (const entry of AFTER_FIRST_TEXT) jest.doMock(entry, blocked(entry));
-      expect(() => require(name)).toThrow(`${file} was loaded at start`);
-    });
+    expect(() => require(name)).toThrow(`${file} was loaded at start`);
   });
 });

@@ -67,12 +67,12 @@ const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes,
 
 export function NativeStacks() {
   const session = useStoredSession();
+  const hasToken = typeof session?.token === 'string' && session.token !== '';
 
   // Once the first screen is up, fetch the others, so the next one opens without a wait.
   useEffect(() => {
     screenBook.load().catch(() => undefined);
   }, []);
-  const hasToken = typeof session?.token === 'string' && session.token !== '';
 
   return (
     <Stack.Navigator initialRouteName="slider" screenOptions={stackOptions}>

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { isolatedLoad } from '@/test/isolatedLoad';
 
 /**
  * Loads modules afresh, as on a device whose window is `width` x `height`, for widgets that read
@@ -7,26 +8,15 @@
  * the test's own `render` like any other; so do the icons and pictures, already loaded.
  */
 export function withWindowSize<T>(width: number, height: number, load: () => T): T {
-  const React = require('react') as typeof import('react');
-  const RN = require('react-native') as typeof import('react-native');
-  const kept: Record<string, unknown> = {
-    react: React,
-    'react-native': RN,
-    '@/ui/MyIcon': require('@/ui/MyIcon'),
-    '@/assets/pictures': require('@/assets/pictures'),
-  };
-  let loaded: T | undefined;
   let size: jest.SpyInstance | undefined;
   try {
-    jest.isolateModules(() => {
-      for (const [name, module] of Object.entries(kept)) jest.doMock(name, () => module);
+    return isolatedLoad(['@/ui/MyIcon', '@/assets/pictures'], () => {
       // react-native hands out its parts on first use, so this is the fresh registry's own copy.
+      const RN = require('react-native') as typeof import('react-native');
       size = jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-      loaded = load();
+      return load();
     });
   } finally {
-    for (const name of Object.keys(kept)) jest.dontMock(name);
     size?.mockRestore();
   }
-  return loaded as T;
 }

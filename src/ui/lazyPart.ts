@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-export type LazyState<M> =
+type LazyState<M> =
   | { status: 'idle' }
   | { status: 'loading'; promise: Promise<M> }
   | { status: 'ready'; module: M }
-  | { status: 'failed'; error: unknown };
+  | { status: 'failed' };
 
 export type LazyPart<M> = {
   /** Starts loading (once); resolves to the module. A failed load may be started again. */
@@ -42,7 +42,7 @@ export function lazyPart<M>(loader: () => Promise<M>): LazyPart<M> {
         return module;
       },
       (error: unknown) => {
-        set({ status: 'failed', error });
+        set({ status: 'failed' });
         throw error;
       },
     );
