@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/findChromium';
 
-export const E2E_PORT = 8791;
+// Each checkout running the scenarios at once needs a port of its own.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 
 export default defineConfig({
   testDir: 'e2e',
