@@ -1,7 +1,7 @@
 import { DEMO } from '../../local-service/fixture';
 import { lastRequest, nextReply, resetService } from '../../local-service/testing/harness';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';

@@ -1,4 +1,4 @@
-import { navigateFromAnywhere } from '@/app/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, decodeReply, describeError, failureValue, pathForLog } from '@/services/decode';

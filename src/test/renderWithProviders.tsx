@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RouteName, RootStackParamList } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName, RootStackParamList } from '@/navigation/routes';
 import { makeStore, type RootState } from '@/state/store';
 import { DialogRoot } from '@/ui/DialogRoot';
 import { dialogStore } from '@/ui/dialogStore';

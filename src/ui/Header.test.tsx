@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
 import type { UserProfile } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import { GetData } from '@/storage/storage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { FingerprintPicture } from '@/assets/pictures';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { StoreData } from '@/storage/storage';

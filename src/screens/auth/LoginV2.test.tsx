@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { LoginV2 } from '@/screens/auth/LoginV2';
 import { EYE_HIDDEN, EYE_SHOWN } from '@/screens/auth/LoginPasswordField';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppLogo } from '@/assets/pictures';
 import { LoginPasswordField, fieldStyle } from '@/screens/auth/LoginPasswordField';
 import { SignInButton } from '@/screens/auth/SignInButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { MySlider } from '@/screens/auth/MySlider';
 import { SlidesList, type Slide } from '@/screens/auth/slides';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { GetData, StoreData } from '@/storage/storage';
 import { AvatarList, type AvatarClass } from '@/ui/AvatarList';

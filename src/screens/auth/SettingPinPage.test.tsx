@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SettingPinPage } from '@/screens/auth/SettingPinPage';
 import { currentRoute, renderChainScreen, stackNames } from '@/screens/auth/testing/renderChainScreen';
 import { fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { PinEntryLayout } from '@/screens/auth/components/PinEntryLayout';
 import { usePinEntry } from '@/screens/auth/components/usePinEntry';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
 import { SmsOtpPage } from '@/screens/auth/SmsOtpPage';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { SmsPicture } from '@/assets/pictures';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { CODE_LENGTH, useSmsOtpSubmit, type Verification } from '@/screens/auth/useSmsOtpSubmit';

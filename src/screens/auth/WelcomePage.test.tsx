@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { WelcomePage } from '@/screens/auth/WelcomePage';
 import { StoreData } from '@/storage/storage';
 import { resetPlatformFakes } from '@/test/platformFakes';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppLogo, WelcomeBackground } from '@/assets/pictures';
 import { GetData } from '@/storage/storage';
 import { MyButton } from '@/ui/MyButton';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppLogo, WelcomeSuccessPicture } from '@/assets/pictures';
 import { useAppSelector } from '@/state/hooks';
 import { MyButton } from '@/ui/MyButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { AllowNotification } from '@/screens/auth/AllowNotification';
 import { EnableBiometric } from '@/screens/auth/EnableBiometric';
 import { SetUpPinPage } from '@/screens/auth/SetUpPinPage';

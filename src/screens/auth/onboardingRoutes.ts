@@ -1,5 +1,5 @@
-import { lazyScreen, screenBook } from '@/app/lazyScreen';
-import type { RouteEntry } from '@/app/routeEntry';
+import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
+import type { RouteEntry } from '@/navigation/routeEntry';
 
 /** The welcome screen and the first-run set-up chain, in chain order. */
 export const onboardingRoutes: RouteEntry[] = [

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** Pops the stack to its first screen; on the first screen already there is nothing to pop. */
 export function popToFirst(navigation: NativeStackNavigationProp<RootStackParamList>): void {

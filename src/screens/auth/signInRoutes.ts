@@ -1,5 +1,5 @@
-import { lazyScreen, screenBook } from '@/app/lazyScreen';
-import type { RouteEntry } from '@/app/routeEntry';
+import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
+import type { RouteEntry } from '@/navigation/routeEntry';
 
 export const signInRoutes: RouteEntry[] = [
   { name: 'loginV2', component: lazyScreen(screenBook, 'LoginV2') },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { plainAlert } from '@/platform/alert';
 import { authenticate, type BiometricResult } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';

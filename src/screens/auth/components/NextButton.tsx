@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { nextSlideIndex, type Slide } from '@/screens/auth/slides';
 import { MyButton } from '@/ui/MyButton';
 import { MyIcon } from '@/ui/MyIcon';

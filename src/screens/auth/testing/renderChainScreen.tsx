@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

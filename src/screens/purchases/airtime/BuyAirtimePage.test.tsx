@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RootStackScreenProps } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { ContactList } from '@/screens/purchases/contacts/ContactList';
 import { GetContactList } from '@/screens/purchases/savedNumberCalls';
 import { PurchaseAirtime } from '@/services/purchases';

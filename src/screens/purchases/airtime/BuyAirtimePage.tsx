@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { useSheetOffOnLeave } from '@/screens/purchases/contacts/useSheetOffOnLeave';
 import { NetworkSection } from '@/screens/purchases/network/NetworkSection';
 import { useAppSelector } from '@/state/hooks';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { NetworkStatusButton } from '@/screens/purchases/status/NetworkStatusButton';
 import { setContactNumber, toggleModal } from '@/state/authSlice';

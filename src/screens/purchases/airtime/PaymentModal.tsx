@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/assets/pictures';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RootStackScreenProps } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { AddToContactList, DeleteContactList, GetContactList } from '@/screens/purchases/savedNumberCalls';
 import type { Beneficiary } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { DeleteContactList, GetContactList } from '@/screens/purchases/savedNumberCalls';
 import type { Beneficiary } from '@/services/types';

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import type { Beneficiary } from '@/services/types';
 
 /** The forms that open the saved-number list and get the picked number back. */

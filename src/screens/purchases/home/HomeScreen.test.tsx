@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl, Text } from 'react-native';
 
-import { BottomTabs } from '@/app/BottomTabs';
-import { navigationRef } from '@/app/navigationRef';
+import { BottomTabs } from '@/navigation/BottomTabs';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { UserProfile } from '@/services/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BottomTabs } from '@/app/BottomTabs';
-import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import { BottomTabs } from '@/navigation/BottomTabs';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
 import type { UserProfile } from '@/services/types';
 import { loginUser } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';

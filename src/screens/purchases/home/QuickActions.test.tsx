@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BottomTabs } from '@/app/BottomTabs';
-import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import { BottomTabs } from '@/navigation/BottomTabs';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {

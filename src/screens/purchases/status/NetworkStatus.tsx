@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { Title } from '@/ui/Title';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { TransactionResult } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { TransactionResult } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TransactionStatus } from './TransactionStatus';

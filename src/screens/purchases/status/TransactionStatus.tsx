@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { MyButton } from '@/ui/MyButton';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { Title } from '@/ui/Title';

@@ -1,4 +1,4 @@
-import type { TransactionResult } from '@/app/routes';
+import type { TransactionResult } from '@/navigation/routes';
 import type { ServiceReply } from '@/services/types';
 
 /** What a purchase hands to "transaction status": the fields of the reply's `response` and the reply's `message`. */

@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { lazyScreen, screenBook } from '@/app/lazyScreen';
-import type { RouteEntry } from '@/app/routeEntry';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
+import type { RouteEntry } from '@/navigation/routeEntry';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { MySlider } from '@/screens/auth/MySlider';
 import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';

@@ -28,9 +28,9 @@ function sourceFiles(dir: string): string[] {
 // Every other screen module, and the route tables' lazy entries behind them.
 const OFF_ROAD = [
   ...sourceFiles('screens'),
-  'app/BottomTabs.tsx',
-  'app/TestingPage.tsx',
-  'app/TabPlaceholder.tsx',
+  'navigation/BottomTabs.tsx',
+  'navigation/TestingPage.tsx',
+  'navigation/TabPlaceholder.tsx',
 ]
   .filter((file) => !FIRST_ROAD.has(file) && !/Routes\.ts$/.test(file))
   .sort();
@@ -69,7 +69,7 @@ describe('start-up of a fresh installation', () => {
   it('shows the slides before loading the code of any other screen, the drawings or the glyph fonts', async () => {
     expect(OFF_ROAD.length).toBeGreaterThan(40);
     // Loaded afresh: the test set-up has already loaded the fonts and drawings of its own copy.
-    const { App } = isolatedLoad([], () => require('@/app/App') as { App: ComponentType });
+    const { App } = isolatedLoad([], () => require('@/navigation/App') as { App: ComponentType });
     render(<App />);
     expect(await screen.findByText(SLIDES)).toBeTruthy();
     // The drawings and fonts, blocked here, fail to arrive: their places stay empty, the page stays up.
@@ -83,7 +83,7 @@ describe('start-up of a fresh installation', () => {
   it.each([
     ['@/screens/auth/WelcomePage', 'screens/auth/WelcomePage.tsx'],
     ['@/screens/purchases/airtime/BuyAirtimePage', 'screens/purchases/airtime/BuyAirtimePage.tsx'],
-    ['@/app/BottomTabs', 'app/BottomTabs.tsx'],
+    ['@/navigation/BottomTabs', 'navigation/BottomTabs.tsx'],
     ['react-native-svg', 'react-native-svg'],
     ['@expo/vector-icons/Ionicons', '@expo/vector-icons/Ionicons'],
   ])('would notice %s being loaded', (name, file) => {

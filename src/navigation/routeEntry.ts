@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootStackScreenProps, RouteName } from '@/app/routes';
+import type { RootStackScreenProps, RouteName } from '@/navigation/routes';
 
 /** One registered route of the root stack; each area of the app lists its own. */
 export type RouteEntry = {

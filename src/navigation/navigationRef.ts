@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** The one handle through which code outside any screen changes screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -8,7 +8,7 @@ jest.mock('expo-notifications', () => ({
 describe('local notifications', () => {
   it('installs the in-front rule when the app loads, without opening the test page', async () => {
     jest.isolateModules(() => {
-      require('@/app/App');
+      require('@/navigation/App');
     });
     const handler = (Notifications.setNotificationHandler as jest.Mock).mock.calls[0][0];
     await expect(handler.handleNotification()).resolves.toMatchObject({
@@ -19,7 +19,7 @@ describe('local notifications', () => {
   });
 
   it('sends the test notification at once, asking for sound', async () => {
-    const { sendNotification } = require('@/app/TestingPage') as typeof import('@/app/TestingPage');
+    const { sendNotification } = require('@/navigation/TestingPage') as typeof import('@/navigation/TestingPage');
     await sendNotification();
     const request = (Notifications.scheduleNotificationAsync as jest.Mock).mock.calls[0][0];
     expect(request.trigger).toBeNull();

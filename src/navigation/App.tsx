@@ -4,9 +4,9 @@ import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GestureRoot } from '@/app/GestureRoot';
-import { NativeStacks } from '@/app/NativeStacks';
-import { navigationRef } from '@/app/navigationRef';
+import { GestureRoot } from '@/navigation/GestureRoot';
+import { NativeStacks } from '@/navigation/NativeStacks';
+import { navigationRef } from '@/navigation/navigationRef';
 import { buildSettings } from '@/platform/config';
 import { installForegroundPresentation } from '@/platform/notifications';
 import { initPush } from '@/platform/push';

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeTabParamList } from '@/app/routes';
+import type { HomeTabParamList } from '@/navigation/routes';
 import {
   FundWalletTabPlaceholder,
   HistoryTabPlaceholder,
   ProfileTabPlaceholder,
   SupportTabPlaceholder,
-} from '@/app/TabPlaceholder';
+} from '@/navigation/TabPlaceholder';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { palette, Theme } from '@/ui/theme';

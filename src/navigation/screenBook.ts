@@ -1,7 +1,7 @@
 // Every screen off the first road, in one module: the web build fetches them as one piece, so
 // code shared between screens never becomes a separate script the page must load at start.
-export { BottomTabs } from '@/app/BottomTabs';
-export { TestingPage } from '@/app/TestingPage';
+export { BottomTabs } from '@/navigation/BottomTabs';
+export { TestingPage } from '@/navigation/TestingPage';
 export { AllowNotification } from '@/screens/auth/AllowNotification';
 export { ConfirmNewPinScreen } from '@/screens/auth/ConfirmNewPinScreen';
 export { EnableBiometric } from '@/screens/auth/EnableBiometric';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { lazyPart } from '@/ui/lazyPart';
 
 type Greeting = { name: string };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { BottomTabs, tabBarSize } from '@/app/BottomTabs';
-import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList } from '@/app/routes';
+import { BottomTabs, tabBarSize } from '@/navigation/BottomTabs';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
 import { answerEveryLoad, loadIconFonts, settle, signedIn } from '@/screens/purchases/home/homeFakes';
 import { Services } from '@/screens/purchases/home/Services';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/navigation/App';
 import { appStore } from '@/state/store';
 import { GetData } from '@/storage/storage';
 
@@ -65,7 +65,7 @@ describe('start-up of the root stack', () => {
 describe('stack options', () => {
   it('slides screens in from the right, the saved numbers from the left, and heads the profile', () => {
     const { stackOptions, routeOptions } =
-      jest.requireActual<typeof import('@/app/NativeStacks')>('@/app/NativeStacks');
+      jest.requireActual<typeof import('@/navigation/NativeStacks')>('@/navigation/NativeStacks');
     expect(stackOptions).toMatchObject({
       headerShown: false,
       animation: 'slide_from_right',

@@ -6,11 +6,11 @@ import { MyButton } from '@/ui/MyButton';
 import { palette } from '@/ui/theme';
 import { Title } from '@/ui/Title';
 
-type ScreenBook = typeof import('@/app/screenBook');
+type ScreenBook = typeof import('@/navigation/screenBook');
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
 /** The code of every screen off the first road, loaded once, when the first of them is needed. */
-export const screenBook: LazyPart<ScreenBook> = lazyPart(() => import('@/app/screenBook'));
+export const screenBook: LazyPart<ScreenBook> = lazyPart(() => import('@/navigation/screenBook'));
 
 /**
  * A screen whose code is loaded the first time it is shown, so that screens off the first road add
