@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -15,7 +16,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
   },
   {
     // Tests load modules afresh with jest.isolateModules, which needs require().

@@ -19,7 +19,8 @@ describe('local notifications', () => {
   });
 
   it('sends the test notification at once, asking for sound', async () => {
-    const { sendNotification } = require('@/navigation/TestingPage') as typeof import('@/navigation/TestingPage');
+    const { sendNotification } =
+      require('@/navigation/TestingPage') as typeof import('@/navigation/TestingPage');
     await sendNotification();
     const request = (Notifications.scheduleNotificationAsync as jest.Mock).mock.calls[0][0];
     expect(request.trigger).toBeNull();

@@ -14,7 +14,7 @@ export type OfferLayoutProps = {
   picture: ComponentType<PictureProps>;
   pictureMarginTop?: number;
   accept: string;
-  onAccept: () => void;
+  onAccept: () => void | Promise<void>;
   onSkip: () => void;
 };
 
@@ -38,7 +38,7 @@ export function OfferLayout({
           <Picture />
         </View>
       </View>
-      <MyButton text={accept} style={styles.button} onPress={onAccept} />
+      <MyButton text={accept} style={styles.button} onPress={() => void onAccept()} />
       <TransparentButton text="Skip For now" style={styles.button} onPress={onSkip} />
     </View>
   );

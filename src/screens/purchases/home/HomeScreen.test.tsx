@@ -112,7 +112,7 @@ describe('the home screen', () => {
 
     homeCalls.profile.mockResolvedValue(success(fakeProfile({ wallet: '750.25' })));
     const pull = screen.UNSAFE_getByType(RefreshControl);
-    act(() => pull.props.onRefresh());
+    void act(() => pull.props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
     expect(await screen.findByText('₦750.25')).toBeTruthy();
