@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
 import {
-  FundWalletTabPlaceholder,
   HistoryTabPlaceholder,
   ProfileTabPlaceholder,
   SupportTabPlaceholder,
 } from '@/navigation/TabPlaceholder';
+import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { palette, Theme } from '@/ui/theme';
@@ -102,7 +102,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="fundWalletPage"
-        component={FundWalletTabPlaceholder}
+        component={FundWalletPage}
         options={{ tabBarButton: FundWalletTabButton }}
       />
       <Tab.Screen

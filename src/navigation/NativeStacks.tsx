@@ -10,6 +10,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { MySlider } from '@/screens/auth/MySlider';
 import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';
+import { walletRoutes } from '@/screens/account/walletRoutes';
 import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
 import { homeRoutes } from '@/screens/purchases/homeRoutes';
 import { statusRoutes } from '@/screens/purchases/statusRoutes';
@@ -63,7 +64,14 @@ function useStoredSession(): UserSession | undefined {
 }
 
 // Each area lists the routes of the screens it has built.
-const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes, airtimeRoutes, statusRoutes];
+const routeTables: RouteEntry[][] = [
+  signInRoutes,
+  onboardingRoutes,
+  homeRoutes,
+  airtimeRoutes,
+  statusRoutes,
+  walletRoutes,
+];
 
 export function NativeStacks() {
   const session = useStoredSession();

@@ -2,6 +2,8 @@
 // code shared between screens never becomes a separate script the page must load at start.
 export { BottomTabs } from '@/navigation/BottomTabs';
 export { TestingPage } from '@/navigation/TestingPage';
+export { BankTransfer } from '@/screens/account/wallet/virtual/BankTransfer';
+export { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 export { AllowNotification } from '@/screens/auth/AllowNotification';
 export { ConfirmNewPinScreen } from '@/screens/auth/ConfirmNewPinScreen';
 export { EnableBiometric } from '@/screens/auth/EnableBiometric';

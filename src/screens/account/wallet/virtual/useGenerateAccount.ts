@@ -1,0 +1,86 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logger } from '@/platform/logger';
+import { GetUserDetails } from '@/services/account';
+import { GetSiteDetails } from '@/services/site';
+import { useSaveUser } from '@/services/useSaveUser';
+import { GenerateVirtualAccount } from '@/services/wallet';
+import { useAppSelector } from '@/state/hooks';
+import { showDialog } from '@/ui/dialogStore';
+
+import { isTransportFailure, outcomeText } from '../walletTexts';
+import { kycIsMet } from './kycPrecondition';
+import { openIfRegistered } from '../openIfRegistered';
+
+export const KYC_WARNING_MS = 3000;
+
+function failed(textBody: string): void {
+  showDialog({ type: 'danger', title: 'Account Generation Failed', textBody, button: 'close' });
+}
+
+/** Asks the service for a virtual account at one bank, once the KYC precondition holds. */
+export function useGenerateAccount(): { busy: boolean; generate: (bank: string) => Promise<void> } {
+  const token = useAppSelector((state) => state.auth.token);
+  const { getUserInfo } = useSaveUser();
+  const [busy, setBusy] = useState(false);
+  // The overlay takes the touches, but a second press in the same tick lands before it shows.
+  const running = useRef(false);
+
+  const generate = useCallback(
+    async (bank: string) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const profile = await GetUserDetails({ token });
+        if (profile === undefined) return;
+        // Only an answer can say the KYC is missing; a load that never arrived says nothing of it.
+        if (isTransportFailure(profile)) {
+          failed(outcomeText(profile));
+          return;
+        }
+        const site = await GetSiteDetails({ token });
+        if (site === undefined) return;
+        if (isTransportFailure(site)) {
+          failed(outcomeText(site));
+          return;
+        }
+
+        if (!kycIsMet(profile, site)) {
+          showDialog({
+            type: 'warning',
+            title: 'KYC not completed',
+            textBody: 'Please complete your KYC before generating account',
+            button: 'close',
+            autoClose: KYC_WARNING_MS,
+          });
+          openIfRegistered('level 2');
+          return;
+        }
+
+        const reply = await GenerateVirtualAccount({ token, bank });
+        if (reply.status === 'success') {
+          showDialog({
+            type: 'success',
+            title: 'Account Generated',
+            textBody: outcomeText(reply),
+            button: 'close',
+          });
+        } else {
+          failed(outcomeText(reply));
+        }
+        // Also after a failure: an account the service created despite its answer then shows.
+        void getUserInfo();
+      } catch (error) {
+        logger.error('Error generating virtual account:', error);
+        failed('An error occured, please try again');
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [token, getUserInfo],
+  );
+
+  return { busy, generate };
+}

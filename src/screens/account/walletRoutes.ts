@@ -1,0 +1,7 @@
+import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
+import type { RouteEntry } from '@/navigation/routeEntry';
+
+export const walletRoutes: RouteEntry[] = [
+  { name: 'fundWalletPage', component: lazyScreen(screenBook, 'FundWalletPage') },
+  { name: 'bankTransferPage', component: lazyScreen(screenBook, 'BankTransfer') },
+];
