@@ -3,6 +3,8 @@
 export { BottomTabs } from '@/navigation/BottomTabs';
 export { TestingPage } from '@/navigation/TestingPage';
 export { BankTransfer } from '@/screens/account/wallet/virtual/BankTransfer';
+export { CardPaymentPage } from '@/screens/account/wallet/card/CardPaymentPage';
+export { ManualFundingPage } from '@/screens/account/wallet/manual/ManualFundingPage';
 export { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 export { AllowNotification } from '@/screens/auth/AllowNotification';
 export { ConfirmNewPinScreen } from '@/screens/auth/ConfirmNewPinScreen';

@@ -4,4 +4,6 @@ import type { RouteEntry } from '@/navigation/routeEntry';
 export const walletRoutes: RouteEntry[] = [
   { name: 'fundWalletPage', component: lazyScreen(screenBook, 'FundWalletPage') },
   { name: 'bankTransferPage', component: lazyScreen(screenBook, 'BankTransfer') },
+  { name: 'manualFundingPage', component: lazyScreen(screenBook, 'ManualFundingPage') },
+  { name: 'cardPaymentPage', component: lazyScreen(screenBook, 'CardPaymentPage') },
 ];

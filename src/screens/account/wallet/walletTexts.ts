@@ -17,3 +17,10 @@ export function outcomeText(outcome: Outcome): string {
   const message: unknown = outcome?.message;
   return typeof message === 'string' ? message : '';
 }
+
+/** A value the service sent, as text to show: a text as is, a finite number as its digits, else "". */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
