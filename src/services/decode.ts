@@ -1,13 +1,10 @@
+import { isRecord } from '@/services/guards';
 import type { FailureValue, ServiceReply } from '@/services/types';
 
 export const UNEXPECTED_REPLY = 'The service sent a reply that could not be read';
 
 export function failureValue(message: string): FailureValue {
   return { message, failed: true };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The platform's own words for what went wrong. */

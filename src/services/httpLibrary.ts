@@ -1,6 +1,7 @@
 import { BaseUrl } from '@/services/baseUrl';
-import { bearer, describeError, isRecord } from '@/services/decode';
+import { bearer, describeError } from '@/services/decode';
 import { buildForm, type FormFields } from '@/services/formPost';
+import { isRecord } from '@/services/guards';
 
 export interface LibraryRequest {
   path: string;
@@ -29,7 +30,7 @@ export class ServiceHttpError extends Error {
 function decodeLoosely(text: string): unknown {
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : text;
+    return isRecord(value) || Array.isArray(value) ? value : text;
   } catch {
     return text;
   }

@@ -2,6 +2,11 @@
 
 export type Figure = string | number;
 
+/** The bearer token every call after sign-in carries. */
+export interface WithToken {
+  token: string;
+}
+
 export interface ServiceReply<R = unknown> {
   status?: string;
   message?: string;
