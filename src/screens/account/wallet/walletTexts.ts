@@ -1,11 +1,12 @@
-import { isRecord } from '@/services/decode';
+import { isFailure } from '@/services/decode';
+import { textOf } from '@/services/guards';
 import type { FailureValue, Outcome } from '@/services/types';
 
 export const CONNECTION_TEXT = 'We could not reach the service. Please check your connection and try again.';
 
 /** A request that could not complete, or whose reply could not be read. */
 export function isTransportFailure(outcome: unknown): outcome is FailureValue {
-  return isRecord(outcome) && outcome.failed === true;
+  return isFailure(outcome);
 }
 
 /**
@@ -14,13 +15,5 @@ export function isTransportFailure(outcome: unknown): outcome is FailureValue {
  */
 export function outcomeText(outcome: Outcome): string {
   if (isTransportFailure(outcome)) return CONNECTION_TEXT;
-  const message: unknown = outcome?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-/** A value the service sent, as text to show: a text as is, a finite number as its digits, else "". */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return textOf(outcome?.message);
 }

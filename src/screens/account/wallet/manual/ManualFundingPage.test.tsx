@@ -89,7 +89,12 @@ describe('ManualFundingPage', () => {
       'Your funding request has been received',
     ],
     ['a "fail" reply', { status: 'fail', message: 'Invalid amount' }, 'Failed', 'Invalid amount'],
-    ['a transport failure', { failed: true, message: 'Network request failed' }, 'Failed', CONNECTION_TEXT],
+    [
+      'a transport failure',
+      { failed: true, reason: 'network', message: 'Network request failed' },
+      'Failed',
+      CONNECTION_TEXT,
+    ],
   ])('after %s shows "%s", empties the form and opens the chat', async (_case, reply, title, text) => {
     submit.mockResolvedValueOnce(reply);
     await openPage();

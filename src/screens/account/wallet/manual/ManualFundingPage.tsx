@@ -9,7 +9,7 @@ import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { TransparentButton } from '@/ui/TransparentButton';
 import { palette, startWindowSize } from '@/ui/theme';
 
-import { shownText } from '../walletTexts';
+import { textOf } from '@/services/guards';
 import { NoticeContainer } from './NoticeContainer';
 import { PaymentItem } from './PaymentItem';
 import { EMPTY_FORM, useContactAdmin, type ManualFundingForm } from './useContactAdmin';
@@ -21,7 +21,7 @@ export function ManualFundingPage() {
   const [form, setForm] = useState<ManualFundingForm>(EMPTY_FORM);
   const clearForm = useCallback(() => setForm(EMPTY_FORM), []);
   const { sending, HandleContactAdmin } = useContactAdmin(form, clearForm, site.whatsapp);
-  const accountno = shownText(site.accountno);
+  const accountno = textOf(site.accountno);
 
   const set = (field: keyof ManualFundingForm) => (text: string) =>
     setForm((was) => ({ ...was, [field]: text }));
@@ -35,10 +35,10 @@ export function ManualFundingPage() {
           text2="Make sure you send the proof of your payment"
         />
         <MyCard style={styles.card}>
-          <PaymentItem material name="university" title="Bank Name:" subTitle={shownText(site.bankname)} />
-          <PaymentItem name="person" title="Account Name:" subTitle={shownText(site.accountname)} />
+          <PaymentItem material name="university" title="Bank Name:" subTitle={textOf(site.bankname)} />
+          <PaymentItem name="person" title="Account Name:" subTitle={textOf(site.accountname)} />
           <PaymentItem name="phone-portrait" title="Account Number:" subTitle={accountno} />
-          <PaymentItem name="wallet" title="Charges:" subTitle={shownText(site.manualfundfee)} />
+          <PaymentItem name="wallet" title="Charges:" subTitle={textOf(site.manualfundfee)} />
           <TransparentButton text="Copy Account number" onPress={() => void copyText(accountno)} />
         </MyCard>
         <MyInput text="Amount" type="number-pad" value={form.amount} onChangeText={set('amount')} />

@@ -1,3 +1,5 @@
+import { textOf } from '@/services/guards';
+
 /** The messaging service's click-to-chat address; the number follows as the path. */
 export const CHAT_BASE_URL = 'https://wa.me/';
 

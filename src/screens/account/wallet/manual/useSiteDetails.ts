@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/logger';
-import { isRecord } from '@/services/decode';
+import { isRecord } from '@/services/guards';
 import { GetManualFundingDetails } from '@/services/wallet';
 import { GetSiteDetails } from '@/services/site';
 import type { SiteSettings } from '@/services/types';
@@ -17,7 +17,8 @@ export function useSiteDetails(): SiteSettings {
     void (async () => {
       try {
         const reply = await GetSiteDetails({ token });
-        if (current && reply?.status === 'success' && isRecord(reply.response)) setSite(reply.response);
+        if (current && reply?.status === 'success' && isRecord(reply.response))
+          setSite(reply.response as SiteSettings);
       } catch (error) {
         logger.error('Error fetching site details:', error);
       }

@@ -39,7 +39,7 @@ const withSterling: UserProfile = {
 };
 
 const reply = <R,>(response: R): Outcome<R> => ({ status: 'success', response });
-const failure = { failed: true as const, message: 'Network request failed' };
+const failure = { failed: true as const, reason: 'network' as const, message: 'Network request failed' };
 
 function Level2Probe() {
   return <Text>level 2 screen</Text>;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/decode';
+import { isRecord } from '@/services/guards';
 import type { Outcome } from '@/services/types';
 
 function field(outcome: Outcome<unknown>, name: string): unknown {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/decode';
+import { isRecord, textOf } from '@/services/guards';
 import type { VirtualAccountField } from '@/services/types';
 
 export interface SlotSpec {
@@ -57,9 +57,8 @@ export interface OfferedSlot {
 
 /** An account number as received; a missing, blank or unreadable one counts as none yet. */
 function accountOf(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return '';
+  const account = textOf(value);
+  return account.trim() === '' ? '' : account;
 }
 
 /** The slots the service offers this customer, in table order: those whose status reads "on". */
