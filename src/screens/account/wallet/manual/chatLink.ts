@@ -5,8 +5,7 @@ export const CHAT_BASE_URL = 'https://wa.me/';
 
 /** The chat link for the site's number, or none when the site gives no number. */
 export function chatLink(whatsapp: unknown): string | undefined {
-  const number =
-    typeof whatsapp === 'number' ? String(whatsapp) : typeof whatsapp === 'string' ? whatsapp : '';
+  const number = textOf(whatsapp);
   if (number.trim() === '') return undefined;
   // One path segment, whatever the service stored: no "/", "?" or "#" can lead the link elsewhere.
   return CHAT_BASE_URL + encodeURIComponent(number);
