@@ -7,8 +7,8 @@ import { GetManualFundingDetails, submitManualFunding } from '@/services/wallet'
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeClipboard, fakeOpenLink } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CONNECTION_TEXT } from '@/ui/failureText';
 
-import { CONNECTION_TEXT } from '../walletTexts';
 import { ManualFundingPage } from './ManualFundingPage';
 
 jest.mock('@/services/site');

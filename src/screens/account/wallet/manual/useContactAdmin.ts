@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { openLink } from '@/platform/openLink';
 import { submitManualFunding } from '@/services/wallet';
 import { useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
+import { outcomeText } from '@/ui/failureText';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { outcomeText } from '../walletTexts';
 import { chatLink } from './chatLink';
 
 export interface ManualFundingForm {
@@ -28,18 +29,15 @@ export function useContactAdmin(
   whatsapp: unknown,
 ): { sending: boolean; HandleContactAdmin: () => Promise<void> } {
   const token = useAppSelector((state) => state.auth.token);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const { busy: sending, isRunning, run } = useSingleFlight();
 
   const HandleContactAdmin = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (isBlank(form.amount) || isBlank(form.account) || isBlank(form.method)) {
       showDialog({ type: 'danger', title: 'All fields are required', button: 'close' });
       return;
     }
-    running.current = true;
-    setSending(true);
-    try {
+    await run(async () => {
       const reply = await submitManualFunding({
         token,
         payamount: form.amount.trim(),
@@ -50,17 +48,14 @@ export function useContactAdmin(
       showDialog({
         type: success ? 'success' : 'danger',
         title: success ? 'Success' : 'Failed',
-        textBody: outcomeText(reply),
+        textBody: outcomeText(reply, ''),
         button: 'close',
       });
       clearForm();
       const link = chatLink(whatsapp);
       if (link !== undefined) await openLink(link);
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
-  }, [form, clearForm, whatsapp, token]);
+    });
+  }, [form, clearForm, whatsapp, token, isRunning, run]);
 
   return { sending, HandleContactAdmin };
 }

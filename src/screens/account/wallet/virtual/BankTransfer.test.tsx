@@ -10,8 +10,8 @@ import { GenerateVirtualAccount } from '@/services/wallet';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeClipboard } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CONNECTION_TEXT } from '@/ui/failureText';
 
-import { CONNECTION_TEXT } from '../walletTexts';
 import { BankTransfer } from './BankTransfer';
 import { COPY_MARK_MS } from './useCopiedFlag';
 

@@ -1,16 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
+import { isFailure } from '@/services/decode';
 import { GetSiteDetails } from '@/services/site';
 import { useSaveUser } from '@/services/useSaveUser';
 import { GenerateVirtualAccount } from '@/services/wallet';
 import { useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText, outcomeText } from '@/ui/failureText';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { isTransportFailure, outcomeText } from '../walletTexts';
-import { kycIsMet } from './kycPrecondition';
 import { openIfRegistered } from '../openIfRegistered';
+import { kycIsMet } from './kycPrecondition';
 
 export const KYC_WARNING_MS = 3000;
 
@@ -22,27 +24,22 @@ function failed(textBody: string): void {
 export function useGenerateAccount(): { busy: boolean; generate: (bank: string) => Promise<void> } {
   const token = useAppSelector((state) => state.auth.token);
   const { getUserInfo } = useSaveUser();
-  const [busy, setBusy] = useState(false);
-  // The overlay takes the touches, but a second press in the same tick lands before it shows.
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const generate = useCallback(
+  const request = useCallback(
     async (bank: string) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
       try {
         const profile = await GetUserDetails({ token });
         if (profile === undefined) return;
         // Only an answer can say the KYC is missing; a load that never arrived says nothing of it.
-        if (isTransportFailure(profile)) {
-          failed(outcomeText(profile));
+        if (isFailure(profile)) {
+          failed(failureText(profile));
           return;
         }
         const site = await GetSiteDetails({ token });
         if (site === undefined) return;
-        if (isTransportFailure(site)) {
-          failed(outcomeText(site));
+        if (isFailure(site)) {
+          failed(failureText(site));
           return;
         }
 
@@ -63,23 +60,27 @@ export function useGenerateAccount(): { busy: boolean; generate: (bank: string) 
           showDialog({
             type: 'success',
             title: 'Account Generated',
-            textBody: outcomeText(reply),
+            textBody: outcomeText(reply, ''),
             button: 'close',
           });
         } else {
-          failed(outcomeText(reply));
+          failed(outcomeText(reply, ''));
         }
         // Also after a failure: an account the service created despite its answer then shows.
         void getUserInfo();
       } catch (error) {
         logger.error('Error generating virtual account:', error);
         failed('An error occured, please try again');
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
     [token, getUserInfo],
+  );
+
+  const generate = useCallback(
+    async (bank: string) => {
+      await run(() => request(bank));
+    },
+    [run, request],
   );
 
   return { busy, generate };
