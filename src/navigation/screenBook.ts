@@ -5,6 +5,7 @@ export { TestingPage } from '@/navigation/TestingPage';
 export { BankTransfer } from '@/screens/account/wallet/virtual/BankTransfer';
 export { CardPaymentPage } from '@/screens/account/wallet/card/CardPaymentPage';
 export { ManualFundingPage } from '@/screens/account/wallet/manual/ManualFundingPage';
+export { Referral } from '@/screens/account/wallet/referral/Referral';
 export { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 export { AllowNotification } from '@/screens/auth/AllowNotification';
 export { ConfirmNewPinScreen } from '@/screens/auth/ConfirmNewPinScreen';

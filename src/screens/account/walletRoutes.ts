@@ -6,4 +6,5 @@ export const walletRoutes: RouteEntry[] = [
   { name: 'bankTransferPage', component: lazyScreen(screenBook, 'BankTransfer') },
   { name: 'manualFundingPage', component: lazyScreen(screenBook, 'ManualFundingPage') },
   { name: 'cardPaymentPage', component: lazyScreen(screenBook, 'CardPaymentPage') },
+  { name: 'referrals page', component: lazyScreen(screenBook, 'Referral') },
 ];
