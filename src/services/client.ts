@@ -1,10 +1,9 @@
-import { navigateFromAnywhere } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, decodeReply, failureOf, pathForLog } from '@/services/decode';
 import { exchange } from '@/services/transport';
+import { endSession } from '@/services/sessionEvents';
 import type { Outcome } from '@/services/types';
-import { showDialog } from '@/ui/dialogStore';
 
 export interface JsonRequest {
   /** The path after the base address, with no leading slash. */
@@ -13,16 +12,6 @@ export interface JsonRequest {
   data?: object;
   method?: 'GET' | 'POST';
   token?: string;
-}
-
-function endSession(): void {
-  showDialog({
-    type: 'danger',
-    title: 'please login again',
-    textBody: 'session expired, please login again',
-    button: 'close',
-  });
-  navigateFromAnywhere('welcomePage');
 }
 
 /**
