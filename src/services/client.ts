@@ -12,6 +12,8 @@ export interface JsonRequest {
   data?: object;
   method?: 'GET' | 'POST';
   token?: string;
+  /** How long the request may take; loads get LOAD_TIMEOUT_MS, payments PAYMENT_TIMEOUT_MS. */
+  timeoutMs?: number;
 }
 
 /**
@@ -23,14 +25,19 @@ export async function sendRequest<R = unknown>({
   data,
   method,
   token,
+  timeoutMs,
 }: JsonRequest): Promise<Outcome<R>> {
   let reply;
   try {
-    const { text } = await exchange(BaseUrl + url, {
-      method: method ?? 'GET',
-      headers: { 'Content-Type': 'application/json', ...bearer(token) },
-      body: data === undefined ? undefined : JSON.stringify(data),
-    });
+    const { text } = await exchange(
+      BaseUrl + url,
+      {
+        method: method ?? 'GET',
+        headers: { 'Content-Type': 'application/json', ...bearer(token) },
+        body: data === undefined ? undefined : JSON.stringify(data),
+      },
+      timeoutMs,
+    );
     reply = decodeReply<R>(text);
   } catch (error) {
     const failure = failureOf(error);

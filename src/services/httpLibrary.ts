@@ -12,6 +12,7 @@ export interface LibraryRequest {
   json?: object;
   /** Fields as text, or a form already built (with file parts, say). */
   form?: FormFields | FormData;
+  timeoutMs?: number;
 }
 
 /** Raised for an HTTP status outside 200–299 (with the status and decoded body) or a transport failure. */
@@ -47,6 +48,7 @@ export async function httpRequest<T extends object = Record<string, unknown>>({
   token,
   json,
   form,
+  timeoutMs,
 }: LibraryRequest): Promise<T | string> {
   const headers: Record<string, string> = bearer(token);
   let body: string | FormData | undefined;
@@ -59,7 +61,7 @@ export async function httpRequest<T extends object = Record<string, unknown>>({
 
   let exchanged;
   try {
-    exchanged = await exchange(BaseUrl + path, { method, headers, body });
+    exchanged = await exchange(BaseUrl + path, { method, headers, body }, timeoutMs);
   } catch (error) {
     throw new ServiceHttpError(describeError(error));
   }
