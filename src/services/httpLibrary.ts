@@ -1,6 +1,7 @@
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, describeError } from '@/services/decode';
-import { exchange } from '@/services/transport';
+import { exchange, reasonOf } from '@/services/transport';
+import type { FailureReason } from '@/services/types';
 import { buildForm, type FormFields } from '@/services/formPost';
 import { isRecord } from '@/services/guards';
 
@@ -19,12 +20,15 @@ export interface LibraryRequest {
 export class ServiceHttpError extends Error {
   readonly status?: number;
   readonly body?: unknown;
+  /** Why no reply came, for a transport failure. */
+  readonly reason?: FailureReason;
 
-  constructor(message: string, status?: number, body?: unknown) {
+  constructor(message: string, status?: number, body?: unknown, reason?: FailureReason) {
     super(message);
     this.name = 'ServiceHttpError';
     this.status = status;
     this.body = body;
+    this.reason = reason;
   }
 }
 
@@ -63,7 +67,7 @@ export async function httpRequest<T extends object = Record<string, unknown>>({
   try {
     exchanged = await exchange(BaseUrl + path, { method, headers, body }, timeoutMs);
   } catch (error) {
-    throw new ServiceHttpError(describeError(error));
+    throw new ServiceHttpError(describeError(error), undefined, undefined, reasonOf(error));
   }
   const { response, text } = exchanged;
   const decoded = decodeLoosely(text);

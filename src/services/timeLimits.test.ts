@@ -119,7 +119,10 @@ describe('time limits', () => {
     ['the sign-in', () => LoginUser({ phone: '08030000000', password: 'pass', devicetoken: 'null' })],
     ['the transaction details', () => GetTransactionDetails({ token, ref: 'R1' })],
   ])('%s raises, saying the service took too long', async (_case, call) => {
-    const raised = expect(watch(call())).rejects.toThrow('The service took too long to answer');
+    const raised = expect(watch(call())).rejects.toMatchObject({
+      message: 'The service took too long to answer',
+      reason: 'timeout',
+    });
     await runOutTo(LOAD_TIMEOUT_MS);
     await raised;
   });

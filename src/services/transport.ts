@@ -51,3 +51,8 @@ export async function exchange(
     clearTimeout(timer);
   }
 }
+
+/** The reason a request core raised; anything unforeseen counts as "network". */
+export function reasonOf(error: unknown): FailureReason {
+  return error instanceof TransportError ? error.reason : 'network';
+}
