@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WithdrawCommission } from '@/services/wallet';
-import { useSaveUser } from '@/services/useSaveUser';
+import { useSaveUser } from '@/state/useSaveUser';
 import { useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog, showToast } from '@/ui/dialogStore';

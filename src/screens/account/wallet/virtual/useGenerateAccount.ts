@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
 import { isFailure } from '@/services/decode';
 import { GetSiteDetails } from '@/services/site';
-import { useSaveUser } from '@/services/useSaveUser';
+import { useSaveUser } from '@/state/useSaveUser';
 import { GenerateVirtualAccount } from '@/services/wallet';
 import { useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
