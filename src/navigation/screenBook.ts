@@ -15,6 +15,7 @@ export { WelcomePage } from '@/screens/auth/WelcomePage';
 export { WelcomeSuccessPage } from '@/screens/auth/WelcomeSuccessPage';
 export { BuyAirtimePage } from '@/screens/purchases/airtime/BuyAirtimePage';
 export { ContactList } from '@/screens/purchases/contacts/ContactList';
+export { BuyDataPage } from '@/screens/purchases/data/BuyDataPage';
 export { Services } from '@/screens/purchases/home/Services';
 export { NetworkStatus } from '@/screens/purchases/status/NetworkStatus';
 export { TransactionStatus } from '@/screens/purchases/status/TransactionStatus';

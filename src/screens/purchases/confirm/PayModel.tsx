@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
@@ -10,7 +9,6 @@ import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
@@ -39,6 +37,7 @@ import {
   successInAnyCase,
 } from './payOutcome';
 import { TransactionReference } from './TransactionReference';
+import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
 import { useCheckBiometric } from './useCheckBiometric';
 
 export type { PaymentRequest } from './paymentRequest';
@@ -47,8 +46,6 @@ export interface PayModelProps {
   /** Nothing until the screen has a payment to confirm; the sheet is hidden then. */
   data: PaymentRequest | undefined;
 }
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** What to do once the payment's lock is released: navigation must not meet its own guard. */
 type Ending = (() => void) | undefined;
@@ -66,7 +63,6 @@ const fail = (title: string, textBody: string) =>
  */
 export function PayModel({ data }: PayModelProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation();
   const visible = useAppSelector((state) => state.auth.dataModel);
   const token = useAppSelector((state) => state.auth.token);
@@ -93,15 +89,7 @@ export function PayModel({ data }: PayModelProps) {
     [navigation],
   );
 
-  // The flag is shared with other screens' sheets: leaving this one turns it off.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (store.getState().auth.dataModel) store.dispatch(setDataModel(false));
-      },
-      [store],
-    ),
-  );
+  useDataSheetOffOnLeave();
 
   const close = () => {
     if (!inFlight.current) dispatch(setDataModel(false));
