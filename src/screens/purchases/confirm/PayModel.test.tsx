@@ -320,7 +320,7 @@ describe('PayModel, when the PIN check does not pass', () => {
     [
       'no connection',
       { type: 'withdraw', ...BANK },
-      { failed: true, message: 'Network request failed' },
+      { failed: true, message: 'Network request failed', reason: 'network' },
       { title: 'Payment Fail', textBody: CONNECTION_TEXT },
     ],
     ['an ended session ("401")', GIFT, undefined, undefined],
@@ -374,7 +374,7 @@ describe('PayModel, when the PIN check does not pass', () => {
 });
 
 describe('PayModel, when the outcome is not known', () => {
-  const LOST: Outcome = { failed: true, message: 'Unexpected token < in JSON' };
+  const LOST: Outcome = { failed: true, message: 'Unexpected token < in JSON', reason: 'undecodable' };
 
   it.each<[string, PaymentRequest, CallName, string]>([
     ['cable TV', TV, 'SubscribeCableTv', 'ref'],

@@ -1,3 +1,5 @@
+import { isFailure } from '@/services/decode';
+import { textOf } from '@/services/guards';
 import type { Outcome } from '@/services/types';
 
 // Customer texts for the outcomes a payment can have beyond the service's own message.
@@ -16,15 +18,14 @@ export type Settled =
   | { kind: 'accepted'; status: string; message: string | undefined };
 
 function messageOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  const text = textOf(value);
+  return text.trim() === '' ? undefined : text;
 }
 
 /** Sorts what a call yielded; `accepts` decides which `status` counts as success. */
 export function settle(outcome: Outcome<unknown>, accepts: (status: string) => boolean): Settled {
   if (outcome === undefined) return { kind: 'ended' };
-  if ((outcome as { failed?: unknown }).failed === true) return { kind: 'unknown' };
+  if (isFailure(outcome)) return { kind: 'unknown' };
   const status: unknown = outcome.status;
   const message = messageOf(outcome.message);
   if (typeof status === 'string' && accepts(status)) return { kind: 'accepted', status, message };
