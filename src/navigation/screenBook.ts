@@ -16,6 +16,8 @@ export { WelcomeSuccessPage } from '@/screens/auth/WelcomeSuccessPage';
 export { BuyAirtimePage } from '@/screens/purchases/airtime/BuyAirtimePage';
 export { ContactList } from '@/screens/purchases/contacts/ContactList';
 export { BuyDataPage } from '@/screens/purchases/data/BuyDataPage';
+export { ElectricBill } from '@/screens/purchases/electricity/ElectricBill';
 export { Services } from '@/screens/purchases/home/Services';
 export { NetworkStatus } from '@/screens/purchases/status/NetworkStatus';
 export { TransactionStatus } from '@/screens/purchases/status/TransactionStatus';
+export { TvSubscriptionsPage } from '@/screens/purchases/tv/TvSubscriptionsPage';
