@@ -14,7 +14,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
 
 import { PayModel, type PaymentRequest } from './PayModel';
-import { CANNOT_PAY_TEXT, CONNECTION_TEXT, UNKNOWN_OUTCOME_TEXT } from './payOutcome';
+import { CONNECTION_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
+
+import { CANNOT_PAY_TEXT } from './payOutcome';
 
 jest.mock('@/services/purchases', () => ({
   SubscribeCableTv: jest.fn(),
@@ -396,7 +398,7 @@ describe('PayModel, when the outcome is not known', () => {
       const refs = calls[name].mock.calls.map(([args]) => (args as { ref: string }).ref);
       expect(refs[1]).toBe(refs[0]);
       expect(refs[2]).not.toBe(refs[1]);
-      expect(dialogs()[0].textBody).toBe(UNKNOWN_OUTCOME_TEXT);
+      expect(dialogs()[0].textBody).toBe(UNKNOWN_PAYMENT_TEXT);
       expect(JSON.stringify(dialogs())).not.toContain('Unexpected token');
     },
   );
@@ -415,8 +417,8 @@ describe('PayModel, when the outcome is not known', () => {
     expect(calls[name]).toHaveBeenCalledTimes(1);
     expect(calls.VerifyTransactionPin).toHaveBeenCalledTimes(1);
     expect(dialogs()).toEqual([
-      { type: 'danger', title, textBody: UNKNOWN_OUTCOME_TEXT },
-      { type: 'danger', title, textBody: UNKNOWN_OUTCOME_TEXT },
+      { type: 'danger', title, textBody: UNKNOWN_PAYMENT_TEXT },
+      { type: 'danger', title, textBody: UNKNOWN_PAYMENT_TEXT },
     ]);
   });
 });

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
+import { UNKNOWN_PAYMENT_TEXT, failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
@@ -28,14 +29,7 @@ import {
   type PaymentRequest,
   type TvPayment,
 } from './paymentRequest';
-import {
-  CANNOT_PAY_TEXT,
-  CONNECTION_TEXT,
-  UNKNOWN_OUTCOME_TEXT,
-  exactlySuccess,
-  settle,
-  successInAnyCase,
-} from './payOutcome';
+import { CANNOT_PAY_TEXT, exactlySuccess, settle, successInAnyCase } from './payOutcome';
 import { TransactionReference } from './TransactionReference';
 import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
 import { useCheckBiometric } from './useCheckBiometric';
@@ -133,7 +127,7 @@ export function PayModel({ data }: PayModelProps) {
     });
     const settled = settle(outcome, exactlySuccess);
     unsettled.current = settled.kind === 'unknown' ? { values, transref } : undefined;
-    if (settled.kind === 'unknown') fail('Payment Fail', UNKNOWN_OUTCOME_TEXT);
+    if (settled.kind === 'unknown') fail('Payment Fail', failureText(settled.failure, 'payment'));
     if (settled.kind === 'refused') fail('Payment Fail', settled.message);
     if (settled.kind !== 'accepted') return undefined;
     await rememberPin(transkey);
@@ -159,7 +153,7 @@ export function PayModel({ data }: PayModelProps) {
     // The message carries the token: it goes to the screen only, never to the log.
     const settled = settle(outcome, successInAnyCase);
     unsettled.current = settled.kind === 'unknown' ? { values, transref } : undefined;
-    if (settled.kind === 'unknown') fail('Payment Fail', UNKNOWN_OUTCOME_TEXT);
+    if (settled.kind === 'unknown') fail('Payment Fail', failureText(settled.failure, 'payment'));
     if (settled.kind === 'refused') fail('Payment Fail', settled.message);
     if (settled.kind !== 'accepted') return undefined;
     await rememberPin(transkey);
@@ -175,7 +169,7 @@ export function PayModel({ data }: PayModelProps) {
   ): Promise<Ending> => {
     const failTitle = isGift ? 'Transfer Fail' : 'Payment Fail';
     const check = settle(await VerifyTransactionPin({ token, pin: transkey }), exactlySuccess);
-    if (check.kind === 'unknown') fail(failTitle, CONNECTION_TEXT);
+    if (check.kind === 'unknown') fail(failTitle, failureText(check.failure));
     if (check.kind === 'refused') fail(failTitle, check.message);
     if (check.kind !== 'accepted') return undefined;
 
@@ -199,7 +193,7 @@ export function PayModel({ data }: PayModelProps) {
     if (settled.kind === 'unknown') {
       // With no reference the service could not tell a second request from a new payment.
       unsettled.current = { values };
-      fail(failTitle, UNKNOWN_OUTCOME_TEXT);
+      fail(failTitle, failureText(settled.failure, 'payment'));
     }
     if (settled.kind === 'refused') fail(failTitle, settled.message);
     if (settled.kind !== 'accepted') return undefined;
@@ -223,7 +217,7 @@ export function PayModel({ data }: PayModelProps) {
     const values = JSON.stringify(data);
     const noReference = kind === 'withdraw' || kind === 'transfer' || kind === 'gift';
     if (noReference && unsettled.current?.values === values) {
-      fail(kind === 'gift' ? 'Transfer Fail' : 'Payment Fail', UNKNOWN_OUTCOME_TEXT);
+      fail(kind === 'gift' ? 'Transfer Fail' : 'Payment Fail', UNKNOWN_PAYMENT_TEXT);
       return;
     }
     if (!withFingerprint && typedPin === '') {
@@ -253,7 +247,7 @@ export function PayModel({ data }: PayModelProps) {
       }
     } catch (failure) {
       logger.error('Payment error:', failure);
-      fail('Payment Fail', UNKNOWN_OUTCOME_TEXT);
+      fail('Payment Fail', UNKNOWN_PAYMENT_TEXT);
     } finally {
       inFlight.current = false;
       setBusy(false);

@@ -1,6 +1,6 @@
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
-import type { Outcome } from '@/services/types';
+import type { FailureValue, Outcome } from '@/services/types';
 
 // Customer texts for the outcomes a payment can have beyond the service's own message.
 export const CONNECTION_TEXT = 'We could not reach the service. Please check your connection and try again.';
@@ -13,7 +13,7 @@ export type Settled =
   /** The service ended the session; its own dialog has been shown. */
   | { kind: 'ended' }
   /** No decoded reply: the request may or may not have reached the service. */
-  | { kind: 'unknown' }
+  | { kind: 'unknown'; failure: FailureValue }
   | { kind: 'refused'; message: string }
   | { kind: 'accepted'; status: string; message: string | undefined };
 
@@ -25,7 +25,7 @@ function messageOf(value: unknown): string | undefined {
 /** Sorts what a call yielded; `accepts` decides which `status` counts as success. */
 export function settle(outcome: Outcome<unknown>, accepts: (status: string) => boolean): Settled {
   if (outcome === undefined) return { kind: 'ended' };
-  if (isFailure(outcome)) return { kind: 'unknown' };
+  if (isFailure(outcome)) return { kind: 'unknown', failure: outcome };
   const status: unknown = outcome.status;
   const message = messageOf(outcome.message);
   if (typeof status === 'string' && accepts(status)) return { kind: 'accepted', status, message };

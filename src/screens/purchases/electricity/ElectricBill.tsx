@@ -5,24 +5,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { PayModel } from '@/screens/purchases/confirm/PayModel';
 import type { PaymentRequest } from '@/screens/purchases/confirm/paymentRequest';
-import { CONNECTION_TEXT } from '@/screens/purchases/confirm/payOutcome';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { ListSheet, type ListSheetHandle } from '@/screens/purchases/tv/ListSheet';
 import { SheetRow } from '@/screens/purchases/tv/SheetRow';
 import { GetElectricityProviders } from '@/services/catalogue';
-import { isFailure } from '@/services/decode';
 import { isRecord, textOf } from '@/services/guards';
 import { VerifyMeterNumber } from '@/services/purchases';
 import type { MeterProvider } from '@/services/types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
+import { outcomeText } from '@/ui/failureText';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { TransparentButton } from '@/ui/TransparentButton';
 import { palette, startWindowSize } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import {
   METER_TYPES,
@@ -53,8 +53,7 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
   const [meterNumber, setMeterNumber] = useState(parked.number);
   const [amount, setAmount] = useState(parked.amount);
   const [search, setSearch] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const check = useSingleFlight();
   const [payment, setPayment] = useState<PaymentRequest | undefined>(undefined);
   const sheet = useRef<ListSheetHandle>(null);
 
@@ -81,15 +80,13 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
   };
 
   const handlePurchase = async () => {
-    if (running.current) return;
+    if (check.isRunning()) return;
     if (!electricityFormComplete({ amount, provider: row, meterType, meterNumber }) || !row || !meterType) {
       showDialog({ type: 'danger', title: 'All fields are required', button: 'close' });
       return;
     }
     const metertype = meterType.toLowerCase();
-    running.current = true;
-    setBusy(true);
-    try {
+    await check.run(async () => {
       const reply = await VerifyMeterNumber({
         token,
         provider: textOf(row.eId),
@@ -100,7 +97,7 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
         showDialog({
           type: 'danger',
           title: 'Validation Fail',
-          textBody: isFailure(reply) ? CONNECTION_TEXT : textOf(reply.message),
+          textBody: outcomeText(reply, 'The number could not be verified. Please try again.'),
           button: 'close',
         });
         return;
@@ -115,10 +112,7 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
         providerName: textOf(row.provider),
       });
       dispatch(setDataModel(true));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -144,7 +138,7 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
           onChangeText={setMeterNumber}
         />
         <MyInput icon="wallet" text="Amount" type="number-pad" value={amount} onChangeText={setAmount} />
-        <MyButton text="Confirm" isLoading={busy} onPress={() => void handlePurchase()} />
+        <MyButton text="Confirm" isLoading={check.busy} onPress={() => void handlePurchase()} />
       </ScrollView>
       <ListSheet ref={sheet} snapPoints={PROVIDER_SNAPS} openIndex={2} reopenIndex={1}>
         <View style={styles.sheet}>

@@ -6,22 +6,22 @@ import { DstvMark, GotvMark, StartimesMark } from '@/assets/pictures';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { PayModel } from '@/screens/purchases/confirm/PayModel';
 import type { PaymentRequest } from '@/screens/purchases/confirm/paymentRequest';
-import { CONNECTION_TEXT } from '@/screens/purchases/confirm/payOutcome';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { GetCablePlans, GetCableProviders } from '@/services/catalogue';
-import { isFailure } from '@/services/decode';
 import { isRecord, textOf } from '@/services/guards';
 import { VerifyCableNumber } from '@/services/purchases';
 import type { CablePlan, CableProvider } from '@/services/types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
+import { outcomeText } from '@/ui/failureText';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { TransparentButton } from '@/ui/TransparentButton';
 import { palette, startWindowSize } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { ListSheet, type ListSheetHandle } from './ListSheet';
 import { SheetRow } from './SheetRow';
@@ -59,8 +59,7 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
   const [subType, setSubType] = useState<string | undefined>(undefined);
   const [cardNumber, setCardNumber] = useState(parked.number);
   const [search, setSearch] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const check = useSingleFlight();
   const [payment, setPayment] = useState<PaymentRequest | undefined>(undefined);
   const sheet = useRef<ListSheetHandle>(null);
 
@@ -100,25 +99,23 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
   };
 
   const handleProceed = async () => {
-    if (running.current) return;
-    const values = { provider: chosen.provider, plan: chosen.plan, cardNumber, subType };
-    if (!tvFormComplete(values) || values.provider === undefined || values.plan === undefined) {
+    if (check.isRunning()) return;
+    const { provider: name, plan: chosenPlan } = chosen;
+    if (!tvFormComplete({ provider: name, plan: chosenPlan, cardNumber, subType }) || !name || !chosenPlan) {
       showDialog({ type: 'danger', title: 'All fields are require', button: 'close' });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    await check.run(async () => {
       const reply = await VerifyCableNumber({
         token,
-        cablename: providerId(providers, values.provider),
+        cablename: providerId(providers, name),
         iucnumber: cardNumber,
       });
       if (reply.status !== 'success') {
         showDialog({
           type: 'danger',
           title: 'Validation Fail',
-          textBody: isFailure(reply) ? CONNECTION_TEXT : textOf(reply.message),
+          textBody: outcomeText(reply, 'The number could not be verified. Please try again.'),
           button: 'close',
         });
         return;
@@ -127,17 +124,14 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
         type: 'tv subscription',
         name: textOf(isRecord(reply.response) ? reply.response.name : undefined),
         cardNumber,
-        cablename: values.provider,
-        planName: textOf(values.plan.name),
-        cId: textOf(values.plan.cId),
-        cpId: textOf(values.plan.cpId),
-        subType: values.subType ?? '',
+        cablename: name,
+        planName: textOf(chosenPlan.name),
+        cId: textOf(chosenPlan.cId),
+        cpId: textOf(chosenPlan.cpId),
+        subType: subType ?? '',
       });
       dispatch(setDataModel(true));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -175,7 +169,7 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
           value={cardNumber}
           onChangeText={setCardNumber}
         />
-        <MyButton text="Proceed" isLoading={busy} onPress={() => void handleProceed()} />
+        <MyButton text="Proceed" isLoading={check.busy} onPress={() => void handleProceed()} />
       </ScrollView>
       <ListSheet ref={sheet} snapPoints={PLAN_SNAPS} openIndex={1} reopenIndex={1}>
         <View style={styles.sheet}>
