@@ -12,6 +12,7 @@ import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';
 import { walletRoutes } from '@/screens/account/walletRoutes';
 import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
+import { billsRoutes } from '@/screens/purchases/billsRoutes';
 import { homeRoutes } from '@/screens/purchases/homeRoutes';
 import { statusRoutes } from '@/screens/purchases/statusRoutes';
 import { isRecord } from '@/services/guards';
@@ -72,6 +73,7 @@ const routeTables: RouteEntry[][] = [
   airtimeRoutes,
   statusRoutes,
   walletRoutes,
+  billsRoutes,
 ];
 
 export function NativeStacks() {
