@@ -7,4 +7,7 @@ export const walletRoutes: RouteEntry[] = [
   { name: 'manualFundingPage', component: lazyScreen(screenBook, 'ManualFundingPage') },
   { name: 'cardPaymentPage', component: lazyScreen(screenBook, 'CardPaymentPage') },
   { name: 'referrals page', component: lazyScreen(screenBook, 'Referral') },
+  { name: 'withdrawPage', component: lazyScreen(screenBook, 'WithdrawPage') },
+  { name: 'transfer page', component: lazyScreen(screenBook, 'TransferPage') },
+  { name: 'gift user', component: lazyScreen(screenBook, 'GiftUser') },
 ];
