@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { resetRoot } from '@/navigation/navigationRef';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { plainAlert } from '@/platform/alert';
 import { authenticate, type BiometricResult } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import { popToFirst } from '@/screens/auth/popToFirst';
 import { LoginUser, performSuccessfulLogin, type LoginReply } from '@/screens/auth/signInCalls';
 import { asStoredSession, asText, isFormComplete, textOr } from '@/screens/auth/signInValues';
 import { loginUser } from '@/state/authSlice';
@@ -26,7 +24,7 @@ class SignInStop extends Error {}
  * two presses in the same tick both see the old state, never the old ref.
  */
 export function useSignIn() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const lock = useRef(false);
@@ -72,12 +70,12 @@ export function useSignIn() {
 
         if (reply?.requestotp === 'yes' && reply.status !== 'success') {
           plainAlert(textOr(reply.msg, 'OTP required'));
-          popToFirst(navigation);
-          navigation.replace('smsOtpVerifyPage', {
-            number: phone,
-            password,
-            ref: asText(reply.reference) ?? '',
-          });
+          resetRoot([
+            {
+              name: 'smsOtpVerifyPage',
+              params: { number: phone, password, ref: asText(reply.reference) ?? '' },
+            },
+          ]);
           return;
         }
         if (reply?.status === 'success') {
@@ -98,7 +96,7 @@ export function useSignIn() {
         setBusy(false);
       }
     },
-    [complete, navigation],
+    [complete],
   );
 
   /** "Sign In": only a complete form signs in. */

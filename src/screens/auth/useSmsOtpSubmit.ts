@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import { resetRoot } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import { popToFirst } from '@/screens/auth/popToFirst';
 import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
 import { asText, textOr } from '@/screens/auth/signInValues';
 import type { LoginReply } from '@/services/types';
@@ -33,7 +31,6 @@ function loginFailed(text: unknown) {
  * The lock ref keeps the automatic submission and a press in the same tick from both sending.
  */
 export function useSmsOtpSubmit(verification: Verification) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -83,8 +80,7 @@ export function useSmsOtpSubmit(verification: Verification) {
         }
         dispatch(loginUser(session));
         await StoreData('pas', password);
-        popToFirst(navigation);
-        navigation.navigate('set up pin page');
+        resetRoot([{ name: 'set up pin page' }], { keepFirst: true });
       } catch {
         setMessage('Network error. Please check your connection and try again.');
       } finally {
@@ -92,7 +88,7 @@ export function useSmsOtpSubmit(verification: Verification) {
         setBusy(false);
       }
     },
-    [dispatch, navigation, verification],
+    [dispatch, verification],
   );
 
   return { message, setMessage, busy, submit };

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import type { Beneficiary } from '@/services/types';
 
 /** The forms that open the saved-number list and get the picked number back. */
@@ -9,7 +9,7 @@ export const NUMBER_FORMS = [
   'electricBillPage',
   'smile data page',
   'alpha page',
-] as const satisfies readonly RouteName[];
+] as const satisfies readonly AppRouteName[];
 
 export type NumberForm = (typeof NUMBER_FORMS)[number];
 
