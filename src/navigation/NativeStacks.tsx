@@ -9,6 +9,7 @@ import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
 import { registeredRoutes } from '@/navigation/registeredRoutes';
 import type { RootStackParamList } from '@/navigation/routes';
 import { MySlider } from '@/screens/auth/MySlider';
+import { isRecord } from '@/services/guards';
 import { useAppDispatch } from '@/state/hooks';
 import { loginUser } from '@/state/authSlice';
 import { GetData } from '@/storage/storage';
@@ -27,7 +28,7 @@ export const stackOptions: NativeStackNavigationOptions = {
 };
 
 function isSession(value: unknown): value is UserSession {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Reads the stored session once per start and puts it in the store. */

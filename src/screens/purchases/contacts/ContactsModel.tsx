@@ -6,11 +6,10 @@ import { toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
+import { outcomeText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Title } from '@/ui/Title';
-
-import { textOf } from './contactRules';
 
 /** The "Number Details" sheet that saves a new number to the customer's list. */
 export function ContactsModel() {
@@ -43,7 +42,7 @@ export function ContactsModel() {
       dispatch(toggleModal());
       return;
     }
-    const message = textOf(reply?.message);
+    const message = outcomeText(reply, '');
     showDialog({
       type: 'danger',
       title: 'Fail',
