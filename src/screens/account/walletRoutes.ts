@@ -1,13 +1,13 @@
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
 
-export const walletRoutes: RouteEntry[] = [
-  { name: 'fundWalletPage', component: lazyScreen(screenBook, 'FundWalletPage') },
-  { name: 'bankTransferPage', component: lazyScreen(screenBook, 'BankTransfer') },
-  { name: 'manualFundingPage', component: lazyScreen(screenBook, 'ManualFundingPage') },
-  { name: 'cardPaymentPage', component: lazyScreen(screenBook, 'CardPaymentPage') },
-  { name: 'referrals page', component: lazyScreen(screenBook, 'Referral') },
-  { name: 'withdrawPage', component: lazyScreen(screenBook, 'WithdrawPage') },
-  { name: 'transfer page', component: lazyScreen(screenBook, 'TransferPage') },
-  { name: 'gift user', component: lazyScreen(screenBook, 'GiftUser') },
-];
+/** Wallet funding, referrals, withdrawal, transfer and gifts. */
+export const walletRoutes = {
+  fundWalletPage: route('FundWalletPage'),
+  bankTransferPage: route('BankTransfer'),
+  manualFundingPage: route('ManualFundingPage'),
+  cardPaymentPage: route('CardPaymentPage'),
+  'referrals page': route('Referral'),
+  withdrawPage: route('WithdrawPage'),
+  'transfer page': route('TransferPage'),
+  'gift user': route('GiftUser'),
+} satisfies RouteTable;

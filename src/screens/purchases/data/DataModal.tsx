@@ -7,6 +7,7 @@ import { AppLogo } from '@/assets/pictures';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
+import { usePurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { useDataSheetOffOnLeave } from '@/screens/purchases/confirm/useDataSheetOffOnLeave';
 import { GetCurrentUserPrice, PRICE_NOT_AVAILABLE, plainPrice } from '@/screens/purchases/pricing/planPrice';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
@@ -38,6 +39,13 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
   const [typedPin, setTypedPin] = useState('');
 
   useDataSheetOffOnLeave();
+  // Held here, with the form: the sheet's content is dropped when it closes, the lock must not be.
+  const attempt = usePurchaseAttempt({
+    kind: 'data',
+    prefix: 'DATA_',
+    values: { phone, plan: shownText(selectedData?.pId) },
+  });
+  const close = attempt.whenIdle(() => dispatch(setDataModel(false)));
 
   const entry = currentPlan(dataPlans, selectedData);
   const price = plainPrice(entry === undefined ? undefined : GetCurrentUserPrice({ user, data: entry }));
@@ -58,7 +66,7 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
   };
 
   return (
-    <BottomHalfModal isModalVisible={visible} toggleModal={() => dispatch(setDataModel(false))}>
+    <BottomHalfModal isModalVisible={visible} toggleModal={close}>
       <ScrollView showsVerticalScrollIndicator={false}>
         {breakpoints.wide600 ? (
           <View style={styles.logo}>
@@ -75,7 +83,7 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
           value={price === undefined ? PRICE_NOT_AVAILABLE : `₦${formatMoney(price)}`}
         />
         <PinConfirmation
-          prefix="DATA_"
+          attempt={attempt}
           send={send}
           onSuccess={onSuccess}
           typedPin={typedPin}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useOpenRoute } from '@/navigation/openRoute';
 import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
 import { isFailure } from '@/services/decode';
@@ -11,7 +12,6 @@ import { showDialog } from '@/ui/dialogStore';
 import { failureText, outcomeText } from '@/ui/failureText';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { openIfRegistered } from '../openIfRegistered';
 import { kycIsMet } from './kycPrecondition';
 
 export const KYC_WARNING_MS = 3000;
@@ -24,6 +24,7 @@ function failed(textBody: string): void {
 export function useGenerateAccount(): { busy: boolean; generate: (bank: string) => Promise<void> } {
   const token = useAppSelector((state) => state.auth.token);
   const { getUserInfo } = useSaveUser();
+  const { navigate } = useOpenRoute();
   const { busy, run } = useSingleFlight();
 
   const request = useCallback(
@@ -51,7 +52,7 @@ export function useGenerateAccount(): { busy: boolean; generate: (bank: string) 
             button: 'close',
             autoClose: KYC_WARNING_MS,
           });
-          openIfRegistered('level 2');
+          navigate('level 2');
           return;
         }
 
@@ -73,7 +74,7 @@ export function useGenerateAccount(): { busy: boolean; generate: (bank: string) 
         failed('An error occured, please try again');
       }
     },
-    [token, getUserInfo],
+    [token, getUserInfo, navigate],
   );
 
   const generate = useCallback(
