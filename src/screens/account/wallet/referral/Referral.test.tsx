@@ -8,7 +8,8 @@ import type { PostOutcome, UserProfile } from '@/services/types';
 import { WithdrawCommission } from '@/services/wallet';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
+import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
+import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
 import { Referral } from './Referral';
 
@@ -59,10 +60,16 @@ async function openSheet() {
   await screen.findByText('Withdraw Commission');
 }
 
+let pressesLater = 0;
+
 async function submit(amount: string, pin: string) {
   if (amount !== '') fireEvent.changeText(amountField(), amount);
   if (pin !== '') fireEvent.changeText(screen.getByLabelText('Enter Pin'), pin);
+  // A person's next press comes later than the kit's double-tap window.
+  pressesLater += DOUBLE_TAP_DELAY + 1;
+  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + pressesLater);
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)!));
+  later.mockRestore();
 }
 
 const texts = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => node.props.children as string);
@@ -149,6 +156,41 @@ describe('Referral', () => {
         expect(getProfile).not.toHaveBeenCalled();
       },
     );
+
+    it('after a lost reply sends the same amount no more, and another amount again', async () => {
+      withdraw
+        .mockResolvedValueOnce({ failed: true, reason: 'timeout', message: 'Request timed out' })
+        .mockResolvedValueOnce({ status: 'fail', message: 'Insufficient commission balance' });
+      await openReferral();
+      await openSheet();
+      await submit('500', '2580');
+      expect(screen.getByText(PAYMENT_TIMEOUT_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+
+      await submit('', '');
+      expect(withdraw).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(UNKNOWN_PAYMENT_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+
+      await submit('400', '');
+      expect(withdraw).toHaveBeenCalledTimes(2);
+      expect(withdraw).toHaveBeenLastCalledWith({ token: 'T1', amount: '400', pin: '2580' });
+    });
+
+    it('cannot be left while a withdrawal runs', async () => {
+      let answer: (reply: PostOutcome) => void = () => undefined;
+      withdraw.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      await openReferral();
+      await openSheet();
+      fireEvent.changeText(amountField(), '500');
+      fireEvent.changeText(screen.getByLabelText('Enter Pin'), '2580');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)!);
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('referrals page');
+      await act(async () => answer({ status: 'fail', message: 'Insufficient commission balance' }));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('slider'));
+    });
 
     it('on success shows the toast, closes the sheet and shows the lower balance once the profile is back', async () => {
       withdraw.mockResolvedValueOnce({ status: 'success', message: 'N500 moved to your wallet' });

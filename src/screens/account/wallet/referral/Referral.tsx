@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSheetOffOnLeave } from '@/screens/purchases/contacts/useSheetOffOnLeave';
 import { isRecord, textOf } from '@/services/guards';
-import { useAppSelector } from '@/state/hooks';
+import { setModalVisible } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
 import { MyIcon } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';
@@ -14,7 +15,6 @@ import { palette, startWindowSize } from '@/ui/theme';
 
 import { bonusRows, naira } from './referralRules';
 import { useBonusList } from './useBonusList';
-import { useModalFlag } from './useModalFlag';
 import { WithdrawModel } from './WithdrawModel';
 
 /** Referral commission: the balance, the bonus per activity, and its withdrawal to the wallet. */
@@ -22,7 +22,7 @@ export function Referral() {
   const user = useAppSelector((state) => state.auth.user);
   const profile = isRecord(user) ? user : {};
   const { bonus, loading } = useBonusList();
-  const sheet = useModalFlag();
+  const dispatch = useAppDispatch();
   // The flag also drives the airtime sheet and the number editor: it must not outlive this screen.
   useSheetOffOnLeave();
 
@@ -46,7 +46,11 @@ export function Referral() {
             <Title text="Referral Number" small bold position="left" />
             <Title text={textOf(profile.phone)} position="left" />
           </View>
-          <MyPressable accessibilityLabel="Withdraw" onPress={sheet.show} style={styles.box}>
+          <MyPressable
+            accessibilityLabel="Withdraw"
+            onPress={() => dispatch(setModalVisible(true))}
+            style={styles.box}
+          >
             <Row style={styles.apart}>
               <Title text="Withdraw" bold position="left" />
               <MyIcon name="arrow-down-circle" size={26} color={palette.primary} />
@@ -73,7 +77,7 @@ export function Referral() {
           </View>
         )}
       </ScrollView>
-      <WithdrawModel visible={sheet.visible} hide={sheet.hide} />
+      <WithdrawModel />
     </View>
   );
 }
