@@ -9,6 +9,7 @@ import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useSaveUser } from '@/state/useSaveUser';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
@@ -62,6 +63,7 @@ export function PayModel({ data }: PayModelProps) {
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
   const gate = useCheckBiometric();
+  const { getUserInfo } = useSaveUser();
 
   const [typedPin, setTypedPin] = useState('');
   const [error, setError] = useState('');
@@ -197,6 +199,8 @@ export function PayModel({ data }: PayModelProps) {
     }
     if (settled.kind === 'refused') fail(failTitle, settled.message);
     if (settled.kind !== 'accepted') return undefined;
+    // The home tabs are kept, not mounted afresh: the balance they show must follow the payment.
+    void getUserInfo();
     showDialog({
       type: 'success',
       title: 'Transfer successful',
