@@ -1,8 +1,8 @@
 import { DEMO } from '../fixture';
 import type { Customer, ServiceState } from '../model';
 import { profileOf, stamp } from '../model';
-import type { VirtualAccountField } from '../../src/services/types';
-import { VIRTUAL_ACCOUNT_FIELDS } from '../../src/services/types';
+import type { VirtualAccountField } from '../../src/services/account.types';
+import { VIRTUAL_ACCOUNT_FIELDS } from '../../src/services/account.types';
 import { fail, ok, signed, type Reply, type Route, type RouteInput } from './route';
 
 /** The bank key the client sends for a slot, where it differs from the profile field. */

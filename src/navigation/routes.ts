@@ -2,15 +2,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type {
-  DataPinPlan,
-  AirtimePinPlan,
-  ExamProvider,
-  FaqEntry,
-  PinBatch,
-  SmilePlan,
-  TransactionRecord,
-} from '@/services/types';
+import type { DataPinPlan, AirtimePinPlan, ExamProvider, SmilePlan } from '@/services/catalogue.types';
+import type { PinBatch, TransactionRecord } from '@/services/history.types';
+import type { FaqEntry } from '@/services/site.types';
 
 /** Passed by many screens when they open the home tabs; the tabs ignore it. */
 type IgnoredPage = { page?: string };

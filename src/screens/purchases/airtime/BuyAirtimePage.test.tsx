@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { ContactList } from '@/screens/purchases/contacts/ContactList';
 import { GetContactList } from '@/services/savedNumberCalls';
 import { PurchaseAirtime } from '@/services/purchases';
-import type { NetworkSetting } from '@/services/types';
+import type { NetworkSetting } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { resetPlatformFakes } from '@/test/platformFakes';

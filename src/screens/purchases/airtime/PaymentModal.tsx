@@ -9,7 +9,7 @@ import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
 import { PurchaseAirtime } from '@/services/purchases';
-import type { ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
 import { toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import type { Outcome, ServiceReply } from '@/services/types';
+import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';

@@ -15,7 +15,8 @@ import {
   GetNetworkSettings,
 } from '@/services/catalogue';
 import { GetSiteDetails } from '@/services/site';
-import type { FailureValue, Outcome, UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
+import type { FailureValue, Outcome } from '@/services/reply.types';
 import { initialGlobalState, type GlobalState } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
 
