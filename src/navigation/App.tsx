@@ -8,9 +8,11 @@ import { installE2eRouteOpener } from '@/navigation/e2eRouteOpener';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { NativeStacks } from '@/navigation/NativeStacks';
 import { navigationRef } from '@/navigation/navigationRef';
+import { announceSessionEnd } from '@/navigation/sessionEnd';
 import { buildSettings } from '@/platform/config';
 import { installForegroundPresentation } from '@/platform/notifications';
 import { initPush } from '@/platform/push';
+import { onSessionEnded } from '@/services/sessionEvents';
 import { appStore } from '@/state/store';
 import { DialogRoot } from '@/ui/DialogRoot';
 
@@ -32,6 +34,8 @@ export function App() {
   useEffect(() => {
     initPush(buildSettings().oneSignalAppId);
   }, []);
+
+  useEffect(() => onSessionEnded(announceSessionEnd), []);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { resetRoot } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
+import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import { asText, textOr } from '@/screens/auth/signInValues';
 import type { LoginReply } from '@/services/types';
 import { loginUser } from '@/state/authSlice';
