@@ -9,7 +9,6 @@ import { GetData } from '@/storage/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Header } from '@/ui/Header';
 
-jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/storage/storage', () => ({ GetData: jest.fn(), StoreData: jest.fn() }));
 
 function Blank() {

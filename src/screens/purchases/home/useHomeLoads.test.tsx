@@ -12,11 +12,11 @@ import {
   failureValue,
   HOME_TOKEN,
   homeCalls,
-  settle,
   signedIn,
   success,
   type HomeCall,
-} from './homeFakes';
+} from '@/test/homeFakes';
+import { settle } from '@/test/settle';
 import { DATA_PLANS_LABEL, NETWORK_SETTINGS_LABEL } from './homeLoads';
 import { useHomeLoads } from './useHomeLoads';
 
