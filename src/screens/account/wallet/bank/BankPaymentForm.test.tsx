@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { GetBankList, VerifyAccountNumber } from '@/services/wallet';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';

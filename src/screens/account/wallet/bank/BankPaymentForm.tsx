@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PayModel } from '@/screens/purchases/confirm/PayModel';
 import type { BankPayment } from '@/screens/purchases/confirm/paymentRequest';
 import { textOf } from '@/services/guards';
-import type { BankEntry } from '@/services/types';
+import type { BankEntry } from '@/services/wallet.types';
 import { VerifyAccountNumber } from '@/services/wallet';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

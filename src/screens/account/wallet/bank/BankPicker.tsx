@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 
 import { textOf } from '@/services/guards';
-import type { BankEntry } from '@/services/types';
+import type { BankEntry } from '@/services/wallet.types';
 import { BottomSheetButton, type BottomSheetButtonHandle } from '@/ui/BottomSheetButton';
 import { MyInput } from '@/ui/MyInput';
 import { MyPressable } from '@/ui/MyPressable';

@@ -1,4 +1,4 @@
-import type { BankEntry } from '@/services/types';
+import type { BankEntry } from '@/services/wallet.types';
 
 import { amountInput, filterBanks, isChosen } from './bankRules';
 

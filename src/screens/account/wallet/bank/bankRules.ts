@@ -1,5 +1,5 @@
 import { textOf } from '@/services/guards';
-import type { BankEntry } from '@/services/types';
+import type { BankEntry } from '@/services/wallet.types';
 
 /** A bank counts as chosen only when its `id` holds a value: not absent, not "", not 0. */
 export function isChosen(bank: BankEntry | undefined): bank is BankEntry {

@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetSiteDetails } from '@/services/site';
-import type { PostOutcome, SiteSettings } from '@/services/types';
+import type { PostOutcome } from '@/services/reply.types';
+import type { SiteSettings } from '@/services/site.types';
 import { GetManualFundingDetails, submitManualFunding } from '@/services/wallet';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeClipboard, fakeOpenLink } from '@/test/platformFakes';

@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { isRecord } from '@/services/guards';
 import { GetManualFundingDetails } from '@/services/wallet';
 import { GetSiteDetails } from '@/services/site';
-import type { SiteSettings } from '@/services/types';
+import type { SiteSettings } from '@/services/site.types';
 import { useAppSelector } from '@/state/hooks';
 
 /** The site settings of the last successful load; loaded on mount and again for a new token. */

@@ -1,4 +1,4 @@
-import type { ReferralBonus } from '@/services/types';
+import type { ReferralBonus } from '@/services/catalogue.types';
 import { formatMoney } from '@/ui/formatMoney';
 
 export const BONUS_ROWS: readonly (readonly [keyof ReferralBonus, string])[] = [

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { GetCommissionList } from '@/services/catalogue';
 import { isRecord } from '@/services/guards';
-import type { ReferralBonus } from '@/services/types';
+import type { ReferralBonus } from '@/services/catalogue.types';
 import { useAppSelector } from '@/state/hooks';
 
 /** The bonus paid per kind of activity, loaded once per opening; a failed load leaves it empty. */

@@ -1,5 +1,5 @@
 import { isRecord } from '@/services/guards';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 
 function field(outcome: Outcome<unknown>, name: string): unknown {
   const response: unknown = outcome?.response;

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '@/services/guards';
-import type { VirtualAccountField } from '@/services/types';
+import type { VirtualAccountField } from '@/services/account.types';
 
 export interface SlotSpec {
   /** The profile field that holds the slot. */
