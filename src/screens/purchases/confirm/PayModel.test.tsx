@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
-import { VerifyTransactionPin } from '@/screens/auth/signInCalls';
+import { VerifyTransactionPin } from '@/services/signInCalls';
 import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
 import type { Outcome } from '@/services/types';
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
@@ -27,7 +27,7 @@ jest.mock('@/services/wallet', () => ({
   MakeBankTransfer: jest.fn(),
   MakeBankWithdrawal: jest.fn(),
 }));
-jest.mock('@/screens/auth/signInCalls', () => ({ VerifyTransactionPin: jest.fn() }));
+jest.mock('@/services/signInCalls', () => ({ VerifyTransactionPin: jest.fn() }));
 
 const calls = {
   SubscribeCableTv: jest.mocked(SubscribeCableTv),

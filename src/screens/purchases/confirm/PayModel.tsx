@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import { VerifyTransactionPin } from '@/screens/auth/signInCalls';
+import { VerifyTransactionPin } from '@/services/signInCalls';
 import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
 import { setDataModel } from '@/state/authSlice';
