@@ -11,6 +11,7 @@ import {
   setDataModel,
   setDataPlans,
   setHasShowNotification,
+  setModalVisible,
   toggleDataModel,
   toggleModal,
   useContact,
@@ -43,6 +44,18 @@ describe('the auth slice', () => {
     store.dispatch(setDataModel(false));
     store.dispatch(setDataModel(false));
     expect(state(store).dataModel).toBe(false);
+  });
+
+  it('sets the sheet flag to the value given, however often', () => {
+    const store = makeStore();
+    store.dispatch(setModalVisible(false));
+    expect(state(store).isModalVisible).toBe(false);
+    store.dispatch(setModalVisible(true));
+    store.dispatch(setModalVisible(true));
+    expect(state(store)).toMatchObject({ isModalVisible: true, dataModel: false });
+    store.dispatch(setModalVisible(false));
+    store.dispatch(setModalVisible(false));
+    expect(state(store).isModalVisible).toBe(false);
   });
 
   it('signs in from a session and keeps the token on logout', () => {

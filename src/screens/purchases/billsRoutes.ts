@@ -1,8 +1,8 @@
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
 
-export const billsRoutes: RouteEntry[] = [
-  { name: 'buyDataPage', component: lazyScreen(screenBook, 'BuyDataPage') },
-  { name: 'tvSubscriptionsPage', component: lazyScreen(screenBook, 'TvSubscriptionsPage') },
-  { name: 'electricBillPage', component: lazyScreen(screenBook, 'ElectricBill') },
-];
+/** Data, cable TV and electricity. */
+export const billsRoutes = {
+  buyDataPage: route<{ phone?: string } | undefined>('BuyDataPage'),
+  tvSubscriptionsPage: route('TvSubscriptionsPage'),
+  electricBillPage: route('ElectricBill'),
+} satisfies RouteTable;

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/assets/pictures';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import { useDataSheetOffOnLeave } from '@/screens/purchases/confirm/useDataSheetOffOnLeave';
+import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { GetCurrentUserPrice, PRICE_NOT_AVAILABLE, plainPrice } from '@/screens/purchases/pricing/planPrice';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
 import { PurchaseData } from '@/services/purchases';
@@ -25,12 +24,14 @@ import { shownText } from './planText';
 export interface DataModalProps {
   phone: string;
   selectedData: DataPlan | undefined;
+  /** The form's purchase attempt: while it runs the sheet stays open. */
+  attempt: PurchaseAttempt;
 }
 
 /** The data confirmation sheet; what it shows and buys is the plan as it stands in `dataPlans`. */
-export function DataModal({ phone, selectedData }: DataModalProps) {
+export function DataModal({ phone, selectedData, attempt }: DataModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const visible = useAppSelector((state) => state.auth.dataModel);
   const dataPlans = useAppSelector((state) => state.auth.dataPlans);
   const user = useAppSelector((state) => state.auth.user);
@@ -58,7 +59,10 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
   };
 
   return (
-    <BottomHalfModal isModalVisible={visible} toggleModal={() => dispatch(setDataModel(false))}>
+    <BottomHalfModal
+      isModalVisible={visible}
+      toggleModal={attempt.whenIdle(() => dispatch(setDataModel(false)))}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         {breakpoints.wide600 ? (
           <View style={styles.logo}>
@@ -75,7 +79,7 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
           value={price === undefined ? PRICE_NOT_AVAILABLE : `₦${formatMoney(price)}`}
         />
         <PinConfirmation
-          prefix="DATA_"
+          attempt={attempt}
           send={send}
           onSuccess={onSuccess}
           typedPin={typedPin}
