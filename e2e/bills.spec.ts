@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
 import { DOUBLE_TAP_DELAY } from '../src/ui/usePreventDoubleTap';
 import {
@@ -30,7 +31,7 @@ async function payWithPin(page: Page, heading: string, pin: string): Promise<voi
 
 /** The fields of the last request the service received on a path, as sent. */
 async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   const last = requests.filter((recorded) => recorded.path === `/apiserver/${path}`).pop();
   expect(last, `a request to ${path}`).toBeDefined();
@@ -38,7 +39,10 @@ async function lastForm(request: APIRequestContext, path: string): Promise<Recor
 }
 
 async function setAccountType(request: APIRequestContext, accountType: string): Promise<void> {
-  const reply = await request.post('/__admin/account-type', { data: { accountType } });
+  const reply = await request.post('/__admin/account-type', {
+    data: { accountType },
+    headers: adminHeaders(),
+  });
   expect(reply.ok()).toBe(true);
 }
 
