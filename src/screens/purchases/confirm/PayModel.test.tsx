@@ -17,6 +17,7 @@ import { PayModel, type PaymentRequest } from './PayModel';
 import { CONNECTION_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 
 import { CANNOT_PAY_TEXT } from './payOutcome';
+import { forgetPendingAttempts } from './usePurchaseAttempt';
 
 jest.mock('@/services/purchases', () => ({
   SubscribeCableTv: jest.fn(),
@@ -109,6 +110,7 @@ function Probe() {
 let clock = 1_700_000_000_000;
 beforeEach(() => {
   resetPlatformFakes();
+  forgetPendingAttempts();
   jest.clearAllMocks();
   // The kit drops a second press within 750 ms; each press here comes a second later.
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));

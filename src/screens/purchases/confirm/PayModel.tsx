@@ -13,7 +13,7 @@ import { useSaveUser } from '@/state/useSaveUser';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
-import { UNKNOWN_PAYMENT_TEXT, failureText } from '@/ui/failureText';
+import { UNKNOWN_PAYMENT_TEXT, failureText, outcomeText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
@@ -30,10 +30,10 @@ import {
   type PaymentRequest,
   type TvPayment,
 } from './paymentRequest';
-import { CANNOT_PAY_TEXT, exactlySuccess, settle, successInAnyCase } from './payOutcome';
-import { TransactionReference } from './TransactionReference';
+import { CANNOT_PAY_TEXT, NO_MESSAGE_TEXT, settle, successInAnyCase } from './payOutcome';
 import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
 import { useCheckBiometric } from './useCheckBiometric';
+import { usePurchaseAttempt, type AttemptValues } from './usePurchaseAttempt';
 
 export type { PaymentRequest } from './paymentRequest';
 
@@ -41,9 +41,6 @@ export interface PayModelProps {
   /** Nothing until the screen has a payment to confirm; the sheet is hidden then. */
   data: PaymentRequest | undefined;
 }
-
-/** What to do once the payment's lock is released: navigation must not meet its own guard. */
-type Ending = (() => void) | undefined;
 
 const fail = (title: string, textBody: string) =>
   showDialog({ type: 'danger', title, textBody, button: 'close' });
@@ -65,198 +62,175 @@ export function PayModel({ data }: PayModelProps) {
   const gate = useCheckBiometric();
   const { getUserInfo } = useSaveUser();
 
+  const kind = paymentKind(data);
+  // The lock and the reference belong to the screen's payment, not to the sheet's content.
+  const attempt = usePurchaseAttempt({
+    kind: kind === 'tv' || kind === 'electricity' ? kind : 'wallet payment',
+    prefix: kind === 'electricity' ? 'ELECTRICITY_' : 'TV_',
+    values: (data ?? {}) as unknown as AttemptValues,
+  });
+
   const [typedPin, setTypedPin] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A ref as well as the state: a second press in the same tick must not pay twice.
-  const inFlight = useRef(false);
-  // After an unknown outcome: the request's values and the reference they went out under.
-  const unsettled = useRef<{ values: string; transref?: string } | undefined>(undefined);
+  // A payment without a reference whose outcome is not known: its values, never sent again.
+  const unsettled = useRef<string | undefined>(undefined);
+  // Where a successful payment leads; taken once the lock has let go, so the screen may leave.
+  const [ending, setEnding] = useState<(() => void) | undefined>(undefined);
 
   const rows = paymentRows(data);
   const phone = typeof user === 'object' && typeof user?.phone === 'string' ? user.phone : '';
   const showFingerprint = gate.usePin && gate.pin.trim() !== '';
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (inFlight.current) event.preventDefault();
-      }),
-    [navigation],
-  );
-
   useDataSheetOffOnLeave();
 
-  const close = () => {
-    if (!inFlight.current) dispatch(setDataModel(false));
+  // Once per ending: the screen leaves with it.
+  useEffect(() => {
+    if (ending !== undefined && !attempt.busy) ending();
+  }, [ending, attempt.busy]);
+
+  const close = attempt.whenIdle(() => dispatch(setDataModel(false)));
+
+  const endOnStatus = (result: { status?: string; message?: string }) => () => {
+    dispatch(setDataModel(false));
+    navigation.dispatch(
+      homeTabsReset(navigation.getState(), { name: 'transaction status', params: { data: result } }),
+    );
   };
 
-  const endOnStatus = (result: { status?: string; message?: string }): Ending => {
-    return () => {
-      dispatch(setDataModel(false));
-      navigation.dispatch(
-        homeTabsReset(navigation.getState(), { name: 'transaction status', params: { data: result } }),
-      );
-    };
-  };
-
-  const endOnHome = (): Ending => () => {
+  const endOnHome = () => () => {
     dispatch(setDataModel(false));
     navigation.dispatch(homeTabsReset(navigation.getState()));
   };
 
-  const rememberPin = async (transkey: string) => {
-    if (gate.usePin) await StoreData('transaction_pin', transkey);
-  };
-
-  const referenceFor = (values: string, prefix: 'TV_' | 'ELECTRICITY_'): string => {
-    const kept = unsettled.current;
-    if (kept?.values === values && kept.transref !== undefined) return kept.transref;
-    return TransactionReference(prefix);
-  };
-
-  const payTv = async (request: TvPayment, transkey: string, values: string): Promise<Ending> => {
-    const transref = referenceFor(values, 'TV_');
-    const outcome = await SubscribeCableTv({
-      token,
-      provider: request.cId,
-      phone,
-      subtype: request.subType,
-      iucnumber: request.cardNumber,
-      ref: transref,
-      pin: transkey,
-      cableplanId: request.cpId,
-    });
-    const settled = settle(outcome, exactlySuccess);
-    unsettled.current = settled.kind === 'unknown' ? { values, transref } : undefined;
-    if (settled.kind === 'unknown') fail('Payment Fail', failureText(settled.failure, 'payment'));
-    if (settled.kind === 'refused') fail('Payment Fail', settled.message);
-    if (settled.kind !== 'accepted') return undefined;
-    await rememberPin(transkey);
-    return endOnStatus({ status: settled.status, message: settled.message });
-  };
-
-  const payElectricity = async (
-    request: ElectricityPayment,
-    transkey: string,
-    values: string,
-  ): Promise<Ending> => {
-    const transref = referenceFor(values, 'ELECTRICITY_');
-    const outcome = await PurchaseElectricityToken({
-      token,
-      provider: request.provider,
-      meternumber: request.meternumber,
-      metertype: request.metertype,
-      amount: request.amount,
-      phone,
-      ref: transref,
-      pin: transkey,
-    });
-    // The message carries the token: it goes to the screen only, never to the log.
-    const settled = settle(outcome, successInAnyCase);
-    unsettled.current = settled.kind === 'unknown' ? { values, transref } : undefined;
-    if (settled.kind === 'unknown') fail('Payment Fail', failureText(settled.failure, 'payment'));
-    if (settled.kind === 'refused') fail('Payment Fail', settled.message);
-    if (settled.kind !== 'accepted') return undefined;
-    await rememberPin(transkey);
-    return endOnStatus(settled.message === undefined ? {} : { message: settled.message });
-  };
-
-  /** Withdrawals, transfers and gifts: the PIN is checked first, then the money moves. */
-  const payFromWallet = async (
-    request: BankPayment | GiftPayment,
-    isGift: boolean,
-    transkey: string,
-    values: string,
-  ): Promise<Ending> => {
-    const failTitle = isGift ? 'Transfer Fail' : 'Payment Fail';
-    const check = settle(await VerifyTransactionPin({ token, pin: transkey }), exactlySuccess);
-    if (check.kind === 'unknown') fail(failTitle, failureText(check.failure));
-    if (check.kind === 'refused') fail(failTitle, check.message);
-    if (check.kind !== 'accepted') return undefined;
-
-    let outcome;
-    if (isGift) {
-      const gift = request as GiftPayment;
-      outcome = await GiftAUser({ token, phone: gift.phone, amount: gift.amount });
-    } else {
-      const bank = request as BankPayment;
-      const pay = paymentKind(bank) === 'withdraw' ? MakeBankWithdrawal : MakeBankTransfer;
-      outcome = await pay({
+  const payBill = (request: TvPayment | ElectricityPayment, transref: string, transkey: string) => {
+    if (request.type === 'tv subscription' || paymentKind(request) === 'tv') {
+      const tv = request as TvPayment;
+      return SubscribeCableTv({
         token,
-        accountname: bank.accountname,
-        accountnumber: bank.accountnumber,
-        bankname: bank.bankname,
-        bankcode: bank.bankcode,
-        amount: bank.amount,
+        provider: tv.cId,
+        phone,
+        subtype: tv.subType,
+        iucnumber: tv.cardNumber,
+        ref: transref,
+        pin: transkey,
+        cableplanId: tv.cpId,
       });
     }
-    const settled = settle(outcome, exactlySuccess);
-    if (settled.kind === 'unknown') {
-      // With no reference the service could not tell a second request from a new payment.
-      unsettled.current = { values };
-      fail(failTitle, failureText(settled.failure, 'payment'));
+    const power = request as ElectricityPayment;
+    // The message carries the token: it goes to the screen only, never to the log.
+    return PurchaseElectricityToken({
+      token,
+      provider: power.provider,
+      meternumber: power.meternumber,
+      metertype: power.metertype,
+      amount: power.amount,
+      phone,
+      ref: transref,
+      pin: transkey,
+    }).then((outcome) =>
+      // Electricity counts "success" in any letter case.
+      settle(outcome, successInAnyCase).kind === 'accepted' ? { ...outcome, status: 'success' } : outcome,
+    );
+  };
+
+  const payFromWallet = (request: BankPayment | GiftPayment, isGift: boolean) => {
+    if (isGift) {
+      const gift = request as GiftPayment;
+      return GiftAUser({ token, phone: gift.phone, amount: gift.amount });
     }
-    if (settled.kind === 'refused') fail(failTitle, settled.message);
-    if (settled.kind !== 'accepted') return undefined;
-    // The home tabs are kept, not mounted afresh: the balance they show must follow the payment.
-    void getUserInfo();
-    showDialog({
-      type: 'success',
-      title: 'Transfer successful',
-      textBody: isGift ? (settled.message ?? 'Transaction Successful') : 'Transaction Successful',
-      button: 'close',
+    const bank = request as BankPayment;
+    const pay = paymentKind(bank) === 'withdraw' ? MakeBankWithdrawal : MakeBankTransfer;
+    return pay({
+      token,
+      accountname: bank.accountname,
+      accountnumber: bank.accountnumber,
+      bankname: bank.bankname,
+      bankcode: bank.bankcode,
+      amount: bank.amount,
     });
-    return endOnHome();
   };
 
   const submit = async (withFingerprint: boolean) => {
-    if (inFlight.current) return;
-    const kind = paymentKind(data);
+    if (attempt.isInFlight()) return;
     if (data === undefined || kind === undefined) {
       logger.error('Payment of an unknown type refused:', String(data?.type));
       fail('Payment Fail', CANNOT_PAY_TEXT);
       return;
     }
+    const isBill = kind === 'tv' || kind === 'electricity';
+    const failTitle = kind === 'gift' ? 'Transfer Fail' : 'Payment Fail';
     const values = JSON.stringify(data);
-    const noReference = kind === 'withdraw' || kind === 'transfer' || kind === 'gift';
-    if (noReference && unsettled.current?.values === values) {
-      fail(kind === 'gift' ? 'Transfer Fail' : 'Payment Fail', UNKNOWN_PAYMENT_TEXT);
+    if (!isBill && unsettled.current === values) {
+      fail(failTitle, UNKNOWN_PAYMENT_TEXT);
       return;
     }
     if (!withFingerprint && typedPin === '') {
       setError('Pin cannot be empty');
       return;
     }
+    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
+    const prepare = withFingerprint
+      ? async () =>
+          (
+            await authenticate({
+              promptMessage: 'Confirm payment',
+              cancelLabel: 'Cancel',
+              fallbackLabel: 'Use Pin',
+              disableDeviceFallback: true,
+            })
+          ).success
+      : undefined;
 
-    inFlight.current = true;
-    let ending: Ending;
-    try {
-      if (withFingerprint) {
-        const check = await authenticate({
-          promptMessage: 'Confirm payment',
-          cancelLabel: 'Cancel',
-          fallbackLabel: 'Use Pin',
-          disableDeviceFallback: true,
-        });
-        if (!check.success) return;
+    // Withdrawals, transfers and gifts: the PIN is checked first, then the money moves; both are one submission.
+    const progress: { stage: 'check' | 'pay' } = { stage: 'pay' };
+    const result = await attempt.submit(
+      async (transref) => {
+        if (isBill) return payBill(data as TvPayment | ElectricityPayment, transref, transkey);
+        progress.stage = 'check';
+        const check = await VerifyTransactionPin({ token, pin: transkey });
+        if (check?.status !== 'success') return check;
+        progress.stage = 'pay';
+        return payFromWallet(data as BankPayment | GiftPayment, kind === 'gift');
+      },
+      {
+        prepare,
+        onSuccess: async () => {
+          if (isBill && gate.usePin) await StoreData('transaction_pin', transkey);
+        },
+      },
+    );
+
+    if (result.kind === 'unknown') {
+      if (progress.stage === 'check') {
+        fail(failTitle, failureText(result.failure));
+        return;
       }
-      setBusy(true);
-      const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-      if (kind === 'tv') ending = await payTv(data as TvPayment, transkey, values);
-      else if (kind === 'electricity') {
-        ending = await payElectricity(data as ElectricityPayment, transkey, values);
-      } else {
-        ending = await payFromWallet(data as BankPayment | GiftPayment, kind === 'gift', transkey, values);
-      }
-    } catch (failure) {
-      logger.error('Payment error:', failure);
-      fail('Payment Fail', UNKNOWN_PAYMENT_TEXT);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
+      // With no reference the service could not tell a second request from a new payment.
+      if (!isBill) unsettled.current = values;
+      fail(failTitle, failureText(result.failure, 'payment'));
+      return;
     }
-    ending?.();
+    // No reply at all: the session has ended, and the service client has said so.
+    if (result.kind === 'refused' && result.outcome !== undefined) {
+      fail(failTitle, outcomeText(result.outcome, NO_MESSAGE_TEXT));
+    }
+    if (result.kind !== 'success') return;
+    const message = settle(result.reply, () => true);
+    const said = message.kind === 'accepted' ? message.message : undefined;
+    if (kind === 'tv') setEnding(() => endOnStatus({ status: 'success', message: said }));
+    else if (kind === 'electricity')
+      setEnding(() => endOnStatus(said === undefined ? {} : { message: said }));
+    else {
+      // The home tabs are kept, not mounted afresh: the balance they show must follow the payment.
+      void getUserInfo();
+      showDialog({
+        type: 'success',
+        title: 'Transfer successful',
+        textBody: kind === 'gift' ? (said ?? 'Transaction Successful') : 'Transaction Successful',
+        button: 'close',
+      });
+      setEnding(() => endOnHome());
+    }
   };
 
   return (
@@ -283,7 +257,7 @@ export function PayModel({ data }: PayModelProps) {
         />
         <View style={[styles.buttons, showFingerprint && styles.spread]}>
           <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
-            <MyButton text="Proceed" isLoading={busy} onPress={() => void submit(false)} />
+            <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
           </View>
           {showFingerprint ? (
             <View style={styles.fingerprint}>

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { NetworkStatusButton } from '@/screens/purchases/status/NetworkStatusButton';
 import { setContactNumber, setDataModel } from '@/state/authSlice';
@@ -18,9 +17,9 @@ import { planButtonText } from './planText';
 import type { DataForm } from './useData';
 
 /** The data form below the header: network, number, type, plan, then "Purchase" raises the sheet. */
-export function DataFormSection({ form }: { form: DataForm }) {
+export function DataFormSection({ form, attempt }: { form: DataForm; attempt: PurchaseAttempt }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
 
   const selectContact = () => {
     dispatch(
@@ -33,9 +32,9 @@ export function DataFormSection({ form }: { form: DataForm }) {
     navigation.replace('contact list', { p: 'buyDataPage' });
   };
 
-  const purchase = () => {
+  const purchase = attempt.whenIdle(() => {
     if (form.check()) dispatch(setDataModel(true));
-  };
+  });
 
   return (
     <View>

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/assets/pictures';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
-import { usePurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { useDataSheetOffOnLeave } from '@/screens/purchases/confirm/useDataSheetOffOnLeave';
+import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { GetCurrentUserPrice, PRICE_NOT_AVAILABLE, plainPrice } from '@/screens/purchases/pricing/planPrice';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
 import { PurchaseData } from '@/services/purchases';
@@ -27,12 +25,14 @@ import { shownText } from './planText';
 export interface DataModalProps {
   phone: string;
   selectedData: DataPlan | undefined;
+  /** The form's purchase attempt: while it runs the sheet stays open. */
+  attempt: PurchaseAttempt;
 }
 
 /** The data confirmation sheet; what it shows and buys is the plan as it stands in `dataPlans`. */
-export function DataModal({ phone, selectedData }: DataModalProps) {
+export function DataModal({ phone, selectedData, attempt }: DataModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const visible = useAppSelector((state) => state.auth.dataModel);
   const dataPlans = useAppSelector((state) => state.auth.dataPlans);
   const user = useAppSelector((state) => state.auth.user);
@@ -40,13 +40,6 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
   const [typedPin, setTypedPin] = useState('');
 
   useDataSheetOffOnLeave();
-  // Held here, with the form: the sheet's content is dropped when it closes, the lock must not be.
-  const attempt = usePurchaseAttempt({
-    kind: 'data',
-    prefix: 'DATA_',
-    values: { phone, plan: shownText(selectedData?.pId) },
-  });
-  const close = attempt.whenIdle(() => dispatch(setDataModel(false)));
 
   const entry = currentPlan(dataPlans, selectedData);
   const price = plainPrice(entry === undefined ? undefined : GetCurrentUserPrice({ user, data: entry }));
@@ -67,7 +60,10 @@ export function DataModal({ phone, selectedData }: DataModalProps) {
   };
 
   return (
-    <BottomHalfModal isModalVisible={visible} toggleModal={close}>
+    <BottomHalfModal
+      isModalVisible={visible}
+      toggleModal={attempt.whenIdle(() => dispatch(setDataModel(false)))}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         {breakpoints.wide600 ? (
           <View style={styles.logo}>
