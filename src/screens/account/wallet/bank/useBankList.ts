@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/logger';
+import { isRecord } from '@/services/guards';
 import type { BankEntry } from '@/services/wallet.types';
 import { GetBankList } from '@/services/wallet';
 import { useAppSelector } from '@/state/hooks';
