@@ -161,7 +161,11 @@ describe('a submission', () => {
       { status: 'fail', message: 'Incorrect transaction pin' },
       'Incorrect transaction pin',
     ],
-    ['the transport fails', { message: 'Network request failed', failed: true }, UNKNOWN_PAYMENT_TEXT],
+    [
+      'the transport fails',
+      { message: 'Network request failed', failed: true, reason: 'network' },
+      UNKNOWN_PAYMENT_TEXT,
+    ],
     ['a status in other letters', { status: 'Success', message: 'Odd reply' }, 'Odd reply'],
     ['no message at all', { status: 'fail' }, 'Payment failed. Please try again.'],
     [
