@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { resetRoot } from '@/navigation/navigationRef';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { plainAlert } from '@/platform/alert';
 import { authenticate, type BiometricResult } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import { popToFirst } from '@/screens/auth/popToFirst';
 import {
   COMPLETION_FAILED_TEXT,
   LOGIN_FAILED_FALLBACK,
@@ -27,7 +25,7 @@ class SignInStop extends Error {}
 
 /** The sign-in roads of the sign-in screen; one at a time, whichever button starts it. */
 export function useSignIn() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
   const { run: single } = flight;
@@ -79,12 +77,12 @@ export function useSignIn() {
         }
         if (reply?.requestotp === 'yes' && reply.status !== 'success') {
           plainAlert(textOr(reply.msg, 'OTP required'));
-          popToFirst(navigation);
-          navigation.replace('smsOtpVerifyPage', {
-            number: phone,
-            password,
-            ref: codeReference ?? '',
-          });
+          resetRoot([
+            {
+              name: 'smsOtpVerifyPage',
+              params: { number: phone, password, ref: codeReference ?? '' },
+            },
+          ]);
           return;
         }
         if (reply?.status === 'success') {
@@ -98,7 +96,7 @@ export function useSignIn() {
         plainAlert('Error', textOr(message, LOGIN_FAILED_FALLBACK));
       }
     },
-    [complete, navigation],
+    [complete],
   );
 
   /** "Sign In": only a complete form signs in. */

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import { resetRoot } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import { popToFirst } from '@/screens/auth/popToFirst';
 import {
   COMPLETION_FAILED_TEXT,
   completeSignIn,
@@ -27,7 +25,6 @@ export type Verification = NonNullable<RootStackParamList['smsOtpVerifyPage']>;
  * The automatic submission and a press in the same tick send once.
  */
 export function useSmsOtpSubmit(verification: Verification) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState('');
   const { busy, run: single } = useSingleFlight();
@@ -73,14 +70,13 @@ export function useSmsOtpSubmit(verification: Verification) {
             showLoginFailed(COMPLETION_FAILED_TEXT);
             return;
           }
-          popToFirst(navigation);
-          navigation.navigate('set up pin page');
+          resetRoot([{ name: 'set up pin page' }], { keepFirst: true });
         } catch (error) {
           setMessage(signInNetworkText(error));
         }
       });
     },
-    [dispatch, navigation, verification, single],
+    [dispatch, verification, single],
   );
 
   return { message, setMessage, busy, submit };
