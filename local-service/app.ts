@@ -39,6 +39,13 @@ export interface NextReply {
   html?: boolean | string;
   /** Close the connection without a reply. */
   drop?: boolean;
+  /**
+   * Let the service act on the request first (charge, say), then lose its reply in the way
+   * above: the customer was charged but never heard.
+   */
+  afterHandling?: boolean;
+  /** Wait this long before answering. */
+  delayMs?: number;
 }
 
 export interface RunningService {
@@ -183,6 +190,14 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     const queued = nextReplies.get(routePath);
     const next = queued?.shift();
     if (next) {
+      if (next.delayMs) await new Promise((done) => setTimeout(done, next.delayMs));
+      const replaced =
+        next.drop === true || (next.html !== undefined && next.html !== false) || next.body !== undefined;
+      if (!replaced || next.afterHandling) {
+        const own = ROUTES.find((r) => r.path === routePath && r.method === recorded.method);
+        const reply = own ? answer(own, state, recorded, bearerToken(c.req.raw)) : undefined;
+        if (!replaced && reply) return c.json(reply.body, (reply.status ?? 200) as 200);
+      }
       if (next.drop) {
         c.env?.incoming?.socket?.destroy();
         return c.body(null, 500);
