@@ -12,7 +12,7 @@ import { PurchaseAirtime } from '@/services/purchases';
 import type { FailureValue, NetworkSetting, PostOutcome, PurchaseResponse } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { fakeHardwareBack, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
@@ -341,6 +341,7 @@ describe('one attempt, one request', () => {
     ],
     ['the form\'s "Proceed" is pressed', () => fireEvent.press(screen.getAllByLabelText('Proceed')[0])],
     ['the screen is left', () => navigationRef.goBack()],
+    ['the hardware or browser back is pressed', () => expect(fakeHardwareBack.press()).toBe(true)],
     [
       'the home tabs are opened',
       () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'bottomTabs' }] })),
