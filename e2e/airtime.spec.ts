@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import { createSeed } from '../local-service/fixture';
 import type { RecordedRequest } from '../local-service/requests';
 import {
@@ -172,7 +173,7 @@ test('after one purchase with the typed PIN the fingerprint confirms the next on
 
 /** The airtime purchases the service has received, with the reference each carried. */
 async function airtimeRequests(request: APIRequestContext): Promise<string[]> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   return requests

@@ -2,7 +2,7 @@ import { logger } from '@/platform/logger';
 import { textOr } from '@/screens/auth/signInValues';
 import { onSessionEnded } from '@/services/sessionEvents';
 import { performSuccessfulLogin } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import { loginUser } from '@/state/authSlice';
 import type { AppDispatch } from '@/state/store';
 import { StoreData } from '@/storage/storage';

@@ -11,7 +11,7 @@ import {
 } from '@/screens/auth/signInCompletion';
 import { asText } from '@/screens/auth/signInValues';
 import { ConfirmSmsOtp, LoginUser } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { useSingleFlight } from '@/ui/useSingleFlight';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useHardwareBack } from '@/platform/backHandler';
 import { logger } from '@/platform/logger';
-import type { Outcome, ServiceReply } from '@/services/types';
+import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { isTransportFailure } from '@/ui/failureText';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 

@@ -7,6 +7,7 @@ import type { TransactionResult } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TransactionStatus } from './TransactionStatus';
+import { rootRouteNames } from '@/test/routeProbe';
 
 let homeMounts = 0;
 
@@ -33,8 +34,6 @@ async function openStatus(data: unknown) {
   // Let the icon fonts finish loading inside act.
   await act(async () => undefined);
 }
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the status shown', () => {
   it.each<[string, string, string, string, unknown]>([
@@ -77,7 +76,7 @@ describe('the ways on', () => {
   it('"Buy Again" goes back to the form', async () => {
     await openStatus({ status: 'success', message: 'Done' });
     fireEvent.press(screen.getByRole('button', { name: 'Buy Again' }));
-    expect(routeNames()).toEqual(['bottomTabs', 'buyAirtimePage']);
+    expect(rootRouteNames()).toEqual(['bottomTabs', 'buyAirtimePage']);
     expect(screen.getByText('airtime form')).toBeTruthy();
   });
 
@@ -88,7 +87,7 @@ describe('the ways on', () => {
       expect(homeMounts).toBe(1);
       fireEvent.press(screen.getByRole('button', { name: caption }));
       await act(async () => undefined);
-      expect(routeNames()).toEqual(['bottomTabs']);
+      expect(rootRouteNames()).toEqual(['bottomTabs']);
       expect(screen.queryByText('airtime form')).toBeNull();
       expect(screen.getByText('home tabs')).toBeTruthy();
       // Mounted again, so the home screen loads the balance after the purchase.
