@@ -12,7 +12,7 @@ import {
   GetNetworkSettings,
 } from '@/services/catalogue';
 import { GetSiteDetails } from '@/services/site';
-import type { FailureValue, Outcome } from '@/services/types';
+import type { FailureValue, Outcome } from '@/services/reply.types';
 import { initialGlobalState, type GlobalState } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
 import { fakeProfile } from '@/test/fakeProfile';

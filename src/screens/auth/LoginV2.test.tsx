@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { LoginV2 } from '@/screens/auth/LoginV2';
 import { EYE_HIDDEN, EYE_SHOWN } from '@/screens/auth/LoginPasswordField';
 import { LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import type { UserSession } from '@/storage/session';
 import { GetData, StoreData } from '@/storage/storage';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
@@ -28,7 +28,7 @@ const SAVED = 'saved pass 9';
 const newSession: UserSession = fakeSession({ token: 'T-new', data: fakeProfile({ firstname: 'Chioma' }) });
 
 interface Device {
-  session?: unknown;
+  session?: UserSession;
   pas?: string;
   useBiometric?: boolean;
   deviceToken?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/platform/logger';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/appRoutes';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { loginUser } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

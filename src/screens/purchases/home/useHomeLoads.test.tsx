@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { logger } from '@/platform/logger';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { setContactNumber, type GlobalState } from '@/state/authSlice';
 import { makeStore, type RootState } from '@/state/store';
 
