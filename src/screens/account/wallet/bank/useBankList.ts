@@ -16,9 +16,7 @@ export function useBankList(): BankEntry[] {
     GetBankList({ token })
       .then((reply) => {
         if (current && reply?.status === 'success' && Array.isArray(reply.response)) {
-          setBanks(
-            reply.response.filter((bank): bank is BankEntry => typeof bank === 'object' && bank !== null),
-          );
+          setBanks(reply.response.filter((bank): bank is BankEntry => isRecord(bank)));
         }
       })
       .catch((error: unknown) => logger.error('Error fetching bank list:', error));
