@@ -102,6 +102,7 @@ test('cable TV: a provider change clears the plan, and the verified card pays it
   request,
 }) => {
   await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
   await button(page, 'TV').click();
   await expect(visibleText(page, 'Tv Subscriptions')).toBeVisible();
 
@@ -126,6 +127,9 @@ test('cable TV: a provider change clears the plan, and the verified card pays it
   await payWithPin(page, 'Transaction Details', DEMO.transactionPin);
   await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
   await expect(visibleText(page, 'GOtv Smallie subscription successful for 1234567890')).toBeVisible();
+  await button(page, 'No Thanks').click();
+  await expectHomeTab(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(1575);
 
   expect(await lastForm(request, 'subscribe-cabletv')).toEqual(
     expect.objectContaining({ provider: '1', cableplan: '201', subtype: 'Renew', iucnumber: '1234567890' }),
