@@ -11,6 +11,7 @@ import { MySlider } from '@/screens/auth/MySlider';
 import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';
 import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
+import { confirmationsRoutes } from '@/screens/purchases/confirmationsRoutes';
 import { homeRoutes } from '@/screens/purchases/homeRoutes';
 import { statusRoutes } from '@/screens/purchases/statusRoutes';
 import { useAppDispatch } from '@/state/hooks';
@@ -63,7 +64,14 @@ function useStoredSession(): UserSession | undefined {
 }
 
 // Each area lists the routes of the screens it has built.
-const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes, airtimeRoutes, statusRoutes];
+const routeTables: RouteEntry[][] = [
+  signInRoutes,
+  onboardingRoutes,
+  homeRoutes,
+  airtimeRoutes,
+  statusRoutes,
+  confirmationsRoutes,
+];
 
 export function NativeStacks() {
   const session = useStoredSession();

@@ -5,6 +5,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
   DataPinPlan,
   AirtimePinPlan,
+  AlphaPlan,
   ExamProvider,
   FaqEntry,
   PinBatch,
@@ -49,19 +50,19 @@ export type RootStackParamList = {
   buyAirtimePage: { phone?: string } | undefined;
   buyDataPage: { phone?: string } | undefined;
   examPinPage: undefined;
-  examModal: { exam: ExamProvider; quantity: string; amount: string | number };
-  'alpha page': undefined;
-  alphaModel: { number: string; plan: string | number };
-  'smile data page': undefined;
-  smileModel: { phone: string; account_type: string; plan: SmilePlan };
+  examModal: { exam?: ExamProvider; quantity: string | number; amount: string | number };
+  'alpha page': { phone?: string } | undefined;
+  alphaModel: { number: string; plan?: AlphaPlan };
+  'smile data page': { phone?: string } | undefined;
+  smileModel: { phone: string; account_type: string; plan?: SmilePlan };
   withdrawPage: undefined;
   airtimeToCashPage: undefined;
   airtimeSwapModel: {
     amount: string;
     network: number | string;
     number: string;
-    networkName: string;
-    description: string;
+    networkName?: string;
+    description?: string;
   };
   electricBillPage: undefined;
   'airtime pin option': undefined;
@@ -70,7 +71,7 @@ export type RootStackParamList = {
     network: number | string;
     businessname: string;
     quantity: string;
-    plan: AirtimePinPlan;
+    plan?: AirtimePinPlan;
   };
   'airtime pin history': undefined;
   'data pin history': undefined;
@@ -80,7 +81,7 @@ export type RootStackParamList = {
     network: number | string;
     businessname: string;
     quantity: string;
-    plan: DataPinPlan;
+    plan?: DataPinPlan;
   };
   'pin details screen': { item: PinBatch; network: string };
   payBillsPage: undefined;

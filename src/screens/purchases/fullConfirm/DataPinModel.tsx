@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
+import { PurchaseDataPin } from '@/services/purchases';
+
+import { ConfirmTransaction } from './ConfirmTransaction';
+import { dataPinRows } from './confirmRows';
+import { paramRecord, paramText } from './paramText';
+import type { PurchaseAuth } from './purchaseAuth';
+
+/** Route "data pin model": confirms a batch of printable data PINs. */
+export function DataPinModel({ route }: RootStackScreenProps<'data pin model'>) {
+  const [params] = useState(() => route.params ?? { network: '', businessname: '', quantity: '' });
+  const [rows] = useState(() => dataPinRows(params));
+
+  // Without a plan the field goes empty and the service's answer decides.
+  const send = ({ transref, transkey, token }: PurchaseAuth) =>
+    PurchaseDataPin({
+      token,
+      network: paramText(params.network),
+      quantity: paramText(params.quantity),
+      businessname: paramText(params.businessname),
+      plan: paramText(paramRecord(params.plan).dpId),
+      ref: transref,
+      pin: transkey,
+    });
+
+  return <ConfirmTransaction rows={rows} prefix="DataPin_" send={send} record={resultFromReply} />;
+}
