@@ -24,3 +24,7 @@ export { AlphaModel } from '@/screens/purchases/fullConfirm/AlphaModel';
 export { DataPinModel } from '@/screens/purchases/fullConfirm/DataPinModel';
 export { ExamModal } from '@/screens/purchases/fullConfirm/ExamModal';
 export { SmileModel } from '@/screens/purchases/fullConfirm/SmileModel';
+export { AirtimeToCash } from '@/screens/purchases/airtimeToCash/AirtimeToCash';
+export { AlphaCallerPage } from '@/screens/purchases/alpha/AlphaCallerPage';
+export { ExamPinPage } from '@/screens/purchases/exam/ExamPinPage';
+export { SmileDataPage } from '@/screens/purchases/smile/SmileDataPage';

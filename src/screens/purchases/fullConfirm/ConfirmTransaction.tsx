@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/assets/pictures';
 import type { RootStackParamList, TransactionResult } from '@/navigation/routes';
-import { useHardwareBack } from '@/platform/backHandler';
 import {
   PinConfirmation,
   type PinConfirmationProps,
@@ -20,8 +19,8 @@ import { Title } from '@/ui/Title';
 import { breakpoints, palette } from '@/ui/theme';
 
 import { DataItem, type DataRow } from './DataItem';
-
-export const FIELDS_REQUIRED = 'All fields are required';
+import { FIELDS_REQUIRED } from './formTexts';
+import { useBackGoesBack } from './useBackGoesBack';
 
 export interface ConfirmTransactionProps {
   /** Worked out once by the screen from its params. */
@@ -38,13 +37,8 @@ export interface ConfirmTransactionProps {
 export function ConfirmTransaction({ rows, prefix, send, record, incomplete }: ConfirmTransactionProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
-  // Hardware back (and the browser's back on the web) returns to the filled form.
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  // Back to the filled form.
+  useBackGoesBack();
 
   const onSuccess = (reply: ServiceReply<unknown>) => {
     navigation.push('transaction status', { data: record(reply) });
