@@ -1,5 +1,5 @@
 import { NetworkLists } from '@/screens/purchases/network/NetworkLists';
-import { paramText } from '@/screens/purchases/fullConfirm/paramText';
+import { textOf } from '@/services/guards';
 import type { AirtimeSwapDetails } from '@/services/types';
 import { formatMoney } from '@/ui/formatMoney';
 
@@ -30,9 +30,9 @@ export function transferInformation(
   if (key === undefined || name === undefined) return [];
   return [
     { label: 'Network', value: name },
-    { label: 'Phone Number', value: paramText(details[key]) },
-    { label: 'Set New Pin', value: paramText(details[`${key}pinsetcode`]) },
-    { label: 'Transfer code', value: paramText(details[`${key}transfercode`]) },
+    { label: 'Phone Number', value: textOf(details[key]) },
+    { label: 'Set New Pin', value: textOf(details[`${key}pinsetcode`]) },
+    { label: 'Transfer code', value: textOf(details[`${key}transfercode`]) },
   ];
 }
 

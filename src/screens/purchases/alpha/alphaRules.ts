@@ -1,4 +1,4 @@
-import { paramText } from '@/screens/purchases/fullConfirm/paramText';
+import { textOf } from '@/services/guards';
 import type { AlphaPlan } from '@/services/types';
 
 import { alphaPriceFor } from './alphaPrice';
@@ -11,5 +11,5 @@ export function readAlphaPlans(response: unknown): AlphaPlan[] {
 
 /** "₦" and the plan's price for the customer's account type, as the service wrote it. */
 export function alphaLabel(plan: AlphaPlan, accountType: unknown): string {
-  return `₦${paramText(alphaPriceFor(plan, accountType))}`;
+  return `₦${textOf(alphaPriceFor(plan, accountType))}`;
 }

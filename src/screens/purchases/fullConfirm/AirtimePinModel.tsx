@@ -6,7 +6,9 @@ import { PurchaseAirtimePin } from '@/services/purchases';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { airtimePinRows } from './confirmRows';
-import { paramRecord, paramText } from './paramText';
+import { textOf } from '@/services/guards';
+
+import { paramRecord } from './paramRecord';
 import type { PurchaseAuth } from './purchaseAuth';
 
 /** Route "airtime pin model": confirms a batch of printable recharge PINs. */
@@ -18,10 +20,10 @@ export function AirtimePinModel({ route }: RootStackScreenProps<'airtime pin mod
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
     PurchaseAirtimePin({
       token,
-      network: paramText(params.network),
-      plan: paramText(paramRecord(params.plan).aId),
-      quantity: paramText(params.quantity),
-      businessname: paramText(params.businessname),
+      network: textOf(params.network),
+      plan: textOf(paramRecord(params.plan).aId),
+      quantity: textOf(params.quantity),
+      businessname: textOf(params.businessname),
       ref: transref,
       pin: transkey,
     });

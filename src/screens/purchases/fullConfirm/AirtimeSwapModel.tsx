@@ -6,7 +6,7 @@ import { SendAirtimeSwapRequest } from '@/services/purchases';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { airtimeSwapRows } from './confirmRows';
-import { paramText } from './paramText';
+import { textOf } from '@/services/guards';
 import type { PurchaseAuth } from './purchaseAuth';
 
 /** Route "airtimeSwapModel": reports airtime sent to the service, to be paid into the wallet. */
@@ -17,9 +17,9 @@ export function AirtimeSwapModel({ route }: RootStackScreenProps<'airtimeSwapMod
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
     SendAirtimeSwapRequest({
       token,
-      network: paramText(params.network),
-      phone: paramText(params.number),
-      amount: paramText(params.amount),
+      network: textOf(params.network),
+      phone: textOf(params.number),
+      amount: textOf(params.amount),
       ref: transref,
       pin: transkey,
     });

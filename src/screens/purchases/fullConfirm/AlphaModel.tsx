@@ -8,7 +8,9 @@ import { useAppSelector } from '@/state/hooks';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { alphaRows } from './confirmRows';
-import { paramRecord, paramText } from './paramText';
+import { textOf } from '@/services/guards';
+
+import { paramRecord } from './paramRecord';
 import type { PurchaseAuth } from './purchaseAuth';
 
 // The service answers an Alpha top-up before it is delivered: the status screen shows it as processing.
@@ -22,10 +24,10 @@ export function AlphaModel({ route }: RootStackScreenProps<'alphaModel'>) {
   const [params] = useState(() => route.params ?? { number: '' });
   const [rows] = useState(() => alphaRows(params, accountType));
   // What the customer read is what is sent.
-  const [price] = useState(() => paramText(alphaPriceFor(paramRecord(params.plan), accountType)));
+  const [price] = useState(() => textOf(alphaPriceFor(paramRecord(params.plan), accountType)));
 
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
-    PurchaseAlpha({ token, plan: price, phone: paramText(params.number), ref: transref, pin: transkey });
+    PurchaseAlpha({ token, plan: price, phone: textOf(params.number), ref: transref, pin: transkey });
 
   return <ConfirmTransaction rows={rows} prefix="ALPHA_" send={send} record={messageOnly} />;
 }

@@ -6,7 +6,9 @@ import { PurchaseDataPin } from '@/services/purchases';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { dataPinRows } from './confirmRows';
-import { paramRecord, paramText } from './paramText';
+import { textOf } from '@/services/guards';
+
+import { paramRecord } from './paramRecord';
 import type { PurchaseAuth } from './purchaseAuth';
 
 /** Route "data pin model": confirms a batch of printable data PINs. */
@@ -18,10 +20,10 @@ export function DataPinModel({ route }: RootStackScreenProps<'data pin model'>) 
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
     PurchaseDataPin({
       token,
-      network: paramText(params.network),
-      quantity: paramText(params.quantity),
-      businessname: paramText(params.businessname),
-      plan: paramText(paramRecord(params.plan).dpId),
+      network: textOf(params.network),
+      quantity: textOf(params.quantity),
+      businessname: textOf(params.businessname),
+      plan: textOf(paramRecord(params.plan).dpId),
       ref: transref,
       pin: transkey,
     });

@@ -6,20 +6,22 @@ import { PurchaseExamPin } from '@/services/purchases';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { examRows } from './confirmRows';
-import { paramRecord, paramText } from './paramText';
+import { textOf } from '@/services/guards';
+
+import { paramRecord } from './paramRecord';
 import type { PurchaseAuth } from './purchaseAuth';
 
 /** Route "examModal": confirms the exam PINs chosen on "examPinPage". */
 export function ExamModal({ route }: RootStackScreenProps<'examModal'>) {
   const [params] = useState(() => route.params ?? { quantity: '', amount: '' });
   const [rows] = useState(() => examRows(params));
-  const provider = paramText(paramRecord(params.exam).nId);
+  const provider = textOf(paramRecord(params.exam).nId);
 
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
     PurchaseExamPin({
       token,
       provider,
-      quantity: paramText(params.quantity),
+      quantity: textOf(params.quantity),
       ref: transref,
       pin: transkey,
     });

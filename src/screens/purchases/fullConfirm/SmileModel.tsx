@@ -6,7 +6,9 @@ import { PurchaseSmile } from '@/services/purchases';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { smileRows } from './confirmRows';
-import { paramRecord, paramText } from './paramText';
+import { textOf } from '@/services/guards';
+
+import { paramRecord } from './paramRecord';
 import type { PurchaseAuth } from './purchaseAuth';
 
 /** Route "smileModel": confirms a Smile bundle for a phone or account number. */
@@ -17,9 +19,9 @@ export function SmileModel({ route }: RootStackScreenProps<'smileModel'>) {
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
     PurchaseSmile({
       token,
-      phone: paramText(params.phone),
-      accountType: paramText(params.account_type),
-      plan: paramText(paramRecord(params.plan).BundleTypeCode),
+      phone: textOf(params.phone),
+      accountType: textOf(params.account_type),
+      plan: textOf(paramRecord(params.plan).BundleTypeCode),
       ref: transref,
       pin: transkey,
     });

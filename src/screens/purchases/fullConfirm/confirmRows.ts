@@ -3,7 +3,9 @@ import { alphaPriceFor } from '@/screens/purchases/alpha/alphaPrice';
 import { formatMoney } from '@/ui/formatMoney';
 
 import type { DataRow } from './DataItem';
-import { paramRecord, paramText } from './paramText';
+import { textOf } from '@/services/guards';
+
+import { paramRecord } from './paramRecord';
 
 // The summary of each full-screen confirmation, worked out from its route params.
 // Exam and Alpha amounts carry "₦", airtime to cash and Smile "N".
@@ -11,9 +13,9 @@ import { paramRecord, paramText } from './paramText';
 export function examRows({ exam, quantity, amount }: RootStackParamList['examModal']): DataRow[] {
   return [
     { label: 'Services', value: 'Exams' },
-    { label: 'Exam', value: paramText(paramRecord(exam).provider) },
+    { label: 'Exam', value: textOf(paramRecord(exam).provider) },
     { label: 'Amount', value: `₦${formatMoney(amount)}` },
-    { label: 'Quantity', value: paramText(quantity) },
+    { label: 'Quantity', value: textOf(quantity) },
   ];
 }
 
@@ -26,10 +28,10 @@ export function airtimeSwapRows({
   const rows: DataRow[] = [
     { label: 'Services', value: 'Airtime2Cash' },
     { label: 'Amount', value: `N${formatMoney(amount)}` },
-    { label: 'Phone Number', value: paramText(number) },
-    { label: 'Network', value: paramText(networkName) },
+    { label: 'Phone Number', value: textOf(number) },
+    { label: 'Network', value: textOf(networkName) },
   ];
-  const said = paramText(description);
+  const said = textOf(description);
   if (said !== '') rows.push({ label: 'Description', value: said });
   return rows;
 }
@@ -41,8 +43,8 @@ export function alphaRows(
   return [
     { label: 'Services', value: 'Alpha Top Up' },
     // The price as the service sent it, not formatted.
-    { label: 'Amount', value: `₦${paramText(alphaPriceFor(paramRecord(plan), accountType))}` },
-    { label: 'Phone Number', value: paramText(number) },
+    { label: 'Amount', value: `₦${textOf(alphaPriceFor(paramRecord(plan), accountType))}` },
+    { label: 'Phone Number', value: textOf(number) },
   ];
 }
 
@@ -51,8 +53,8 @@ export function smileRows({ phone, plan }: RootStackParamList['smileModel']): Da
   return [
     { label: 'Services', value: 'Smile Data' },
     { label: 'Amount', value: `N${formatMoney(row.price)}` },
-    { label: 'Phone Number', value: paramText(phone) },
-    { label: 'Plan', value: paramText(row.description) },
+    { label: 'Phone Number', value: textOf(phone) },
+    { label: 'Plan', value: textOf(row.description) },
   ];
 }
 
@@ -63,9 +65,9 @@ export function airtimePinRows({
 }: RootStackParamList['airtime pin model']): DataRow[] {
   return [
     { label: 'Services', value: 'Airtime Pin' },
-    { label: 'Size', value: paramText(paramRecord(plan).planSize) },
-    { label: 'Quantity', value: paramText(quantity) },
-    { label: 'Business Name', value: paramText(businessname) },
+    { label: 'Size', value: textOf(paramRecord(plan).planSize) },
+    { label: 'Quantity', value: textOf(quantity) },
+    { label: 'Business Name', value: textOf(businessname) },
   ];
 }
 
@@ -78,11 +80,11 @@ export function dataPinRows({
   const planText =
     plan === undefined || plan === null
       ? ''
-      : `${paramText(paramRecord(plan).name)} -  ${paramText(paramRecord(plan).day)} Days`;
+      : `${textOf(paramRecord(plan).name)} -  ${textOf(paramRecord(plan).day)} Days`;
   return [
     { label: 'Services', value: 'Data Pin' },
     { label: 'Plan', value: planText },
-    { label: 'Quantity', value: paramText(quantity) },
-    { label: 'Business Name', value: paramText(businessname) },
+    { label: 'Quantity', value: textOf(quantity) },
+    { label: 'Business Name', value: textOf(businessname) },
   ];
 }

@@ -1,4 +1,4 @@
-import { paramText } from '@/screens/purchases/fullConfirm/paramText';
+import { textOf } from '@/services/guards';
 import type { SmilePlan } from '@/services/types';
 
 export const SMILE_ACCOUNT_TYPES = ['PhoneNumber', 'AccountNumber'] as const;
@@ -11,7 +11,7 @@ export function readSmilePlans(response: unknown): SmilePlan[] {
 
 /** "<description> - ₦<price> (<validity>) ", with the blank at the end. */
 export function smileLabel(plan: SmilePlan): string {
-  return `${paramText(plan.description)} - ₦${paramText(plan.price)} (${paramText(plan.validity)}) `;
+  return `${textOf(plan.description)} - ₦${textOf(plan.price)} (${textOf(plan.validity)}) `;
 }
 
 /** The labels holding the search text, in any letter case, in the order of the plans. */
