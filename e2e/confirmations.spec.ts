@@ -1,0 +1,231 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../local-service/requests';
+import {
+  DEMO,
+  button,
+  closeDialog,
+  expectHomeTab,
+  nairaValue,
+  readShownBalance,
+  resetService,
+  signIn,
+  visibleText,
+} from './steps';
+
+const SAVED = { name: 'mama ngozi', phone: '08039876543' };
+
+/** The form fields of the last request the service got on a path. */
+async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, string>> {
+  const reply = await request.get('/__admin/requests');
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
+  const last = requests.filter((one) => one.path === `/apiserver/${path}`).pop();
+  expect(last, `a request to ${path}`).toBeDefined();
+  return Object.fromEntries((last?.form ?? []).map(([name, value]) => [name, String(value)]));
+}
+
+async function countRequests(request: APIRequestContext, path: string): Promise<number> {
+  const reply = await request.get('/__admin/requests');
+  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
+  return requests.filter((one) => one.path === `/apiserver/${path}`).length;
+}
+
+async function openShortcut(page: Page, tile: string, title: string): Promise<void> {
+  await button(page, tile).click();
+  await expect(visibleText(page, title)).toBeVisible();
+}
+
+/** The "Confirm Transaction" screen with its summary rows, label beside value. */
+async function expectConfirmation(page: Page, rows: [string, string][]): Promise<void> {
+  await expect(visibleText(page, 'Confirm Transaction')).toBeVisible();
+  await expect(visibleText(page, 'Please enter your pin to continue')).toBeVisible();
+  for (const [label, value] of rows) {
+    await expect(visibleText(page, label).first()).toBeVisible();
+    await expect(visibleText(page, value).first()).toBeVisible();
+  }
+}
+
+/** The kit drops a second press of a button within 750 ms as a double tap; a person is slower. */
+const DOUBLE_TAP_WINDOW_MS = 800;
+
+async function pressAgain(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
+  await button(page, name).filter({ visible: true }).click();
+}
+
+async function payWithPin(page: Page, pin: string = DEMO.transactionPin): Promise<void> {
+  const field = page.getByLabel('Transaction Pin', { exact: true }).filter({ visible: true });
+  await field.fill(pin);
+  await pressAgain(page, 'Proceed');
+}
+
+async function noThanksToHome(page: Page): Promise<void> {
+  await button(page, 'No Thanks').click();
+  await expectHomeTab(page);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('exam PINs: WAEC twice, paid with the PIN, shows the PINs and costs 7,000', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
+
+  await openShortcut(page, 'Exam Pin', 'Buy Exam Pin');
+  await button(page, 'Select Exam').click();
+  await expect(page.getByRole('menuitem', { name: 'NABTEB', exact: true })).toHaveCount(0);
+  await page.getByRole('menuitem', { name: 'WAEC', exact: true }).click();
+  await expect(visibleText(page, 'Amount: 3500')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('2');
+  await expect(visibleText(page, 'Amount: 7000')).toBeVisible();
+  await button(page, 'Proceed').click();
+
+  await expectConfirmation(page, [
+    ['Services', 'Exams'],
+    ['Exam', 'WAEC'],
+    ['Amount', '₦7,000.00'],
+    ['Quantity', '2'],
+  ]);
+  await payWithPin(page);
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+  await expect(page.getByText(/^Your WAEC pins: WAEC-\d+0, WAEC-\d+1$/)).toBeVisible();
+  expect(await lastForm(request, 'purchase-exampin')).toEqual(
+    expect.objectContaining({
+      provider: '1',
+      quantity: '2',
+      transref: expect.stringMatching(/^EXAM_\d{4,6}_\d+$/),
+    }),
+  );
+
+  await noThanksToHome(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(7000);
+});
+
+test('Smile: "5GB Monthly" to a saved number confirms N2,000.00 and sends its own code', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
+
+  await openShortcut(page, 'Smile', 'Buy Smile Data');
+  await button(page, 'Select Plan').click();
+  await page.getByRole('textbox', { name: 'Search Plan', exact: true }).fill('5gb');
+  // "15GB Monthly" holds "5GB Monthly": both are listed, the tapped row is the one bought.
+  await expect(button(page, '15GB Monthly - ₦5000 (30 days)')).toBeVisible();
+  await button(page, '5GB Monthly - ₦2000 (30 days)').click();
+  await expect(page.getByRole('textbox', { name: 'Search Plan', exact: true })).toBeHidden();
+  await button(page, 'Select Account Type').click();
+  await page.getByRole('menuitem', { name: 'PhoneNumber', exact: true }).click();
+
+  await button(page, 'Select Smile Number').click();
+  await expect(visibleText(page, 'Number List')).toBeVisible();
+  await button(page, `Pick ${SAVED.name} ${SAVED.phone}`).click();
+  await expect(visibleText(page, 'Buy Smile Data')).toBeVisible();
+  await expect(button(page, '5GB Monthly - ₦2000 (30 days)')).toBeVisible();
+  await expect(button(page, 'PhoneNumber')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Number', exact: true })).toHaveValue(SAVED.phone);
+
+  await button(page, 'Proceed').click();
+  const rows: [string, string][] = [
+    ['Services', 'Smile Data'],
+    ['Amount', 'N2,000.00'],
+    ['Phone Number', SAVED.phone],
+    ['Plan', '5GB Monthly'],
+  ];
+  await expectConfirmation(page, rows);
+  // The browser's back returns to the filled form, and Proceed brings the same confirmation.
+  await page.goBack();
+  await expect(visibleText(page, 'Buy Smile Data')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Number', exact: true })).toHaveValue(SAVED.phone);
+  await pressAgain(page, 'Proceed');
+  await expectConfirmation(page, rows);
+
+  await payWithPin(page);
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+  expect(await lastForm(request, 'purchase-smile')).toEqual(
+    expect.objectContaining({ phone: SAVED.phone, actype: 'PhoneNumber', dataplan: '605' }),
+  );
+  await noThanksToHome(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(2000);
+});
+
+test('Alpha: "₦980" after a wrong PIN is sent as 980 and shown as processing', async ({ page, request }) => {
+  await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
+
+  await openShortcut(page, 'Alpha', 'Alpha Topup');
+  await button(page, 'proceed').click();
+  await closeDialog(page, 'All fields are required');
+  await button(page, 'Select Amount').click();
+  await button(page, '₦980').click();
+  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('08091234567');
+  await pressAgain(page, 'proceed');
+
+  await expectConfirmation(page, [
+    ['Services', 'Alpha Top Up'],
+    ['Amount', '₦980'],
+    ['Phone Number', '08091234567'],
+  ]);
+  await payWithPin(page, '1111');
+  await closeDialog(page, 'Payment Fail', 'Incorrect transaction pin');
+  await expect(visibleText(page, 'Confirm Transaction')).toBeVisible();
+
+  await payWithPin(page);
+  await expect(visibleText(page, 'Transaction Processing')).toBeVisible();
+  await expect(visibleText(page, 'Alpha top-up of N980 sent to 08091234567')).toBeVisible();
+  expect(await lastForm(request, 'purchase-alpha')).toEqual(
+    expect.objectContaining({ alphaplan: '980', phone: '08091234567' }),
+  );
+  await noThanksToHome(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(980);
+});
+
+test('airtime to cash: a network is required, GLO shows where to send, the report leaves the wallet as it was', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
+
+  await openShortcut(page, 'Airtime Swap', 'Airtime Swap');
+  await page.getByRole('textbox', { name: 'Sender Number', exact: true }).fill('08051234567');
+  await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('1000');
+  await expect(visibleText(page, 'Amount To Be Credited ₦800.00')).toBeVisible();
+  await button(page, 'Proceed').click();
+  await closeDialog(page, 'All fields are required');
+  expect(await countRequests(request, 'airtime-cash-request')).toBe(0);
+  await expect(visibleText(page, 'Confirm Transaction')).toHaveCount(0);
+
+  await button(page, 'GLO').click();
+  await expect(visibleText(page, 'Transfer Information')).toBeVisible();
+  for (const value of ['08050000003', '*132*00000*PIN*PIN#', '*131*08050000003*AMOUNT*PIN#']) {
+    await expect(visibleText(page, value)).toBeVisible();
+  }
+  await pressAgain(page, 'Proceed');
+  await expectConfirmation(page, [
+    ['Services', 'Airtime2Cash'],
+    ['Amount', 'N1,000.00'],
+    ['Phone Number', '08051234567'],
+    ['Network', 'GLO'],
+  ]);
+  await expect(visibleText(page, 'Description')).toHaveCount(0);
+
+  await payWithPin(page);
+  await expect(visibleText(page, 'Transaction Processing')).toBeVisible();
+  expect(await lastForm(request, 'airtime-cash-request')).toEqual(
+    expect.objectContaining({
+      airtimetocashnetwork: '3',
+      airtimetocashphone: '08051234567',
+      airtimetocashamount: '1000',
+      transref: expect.stringMatching(/^AIRTIME2CASH_\d+$/),
+    }),
+  );
+  await noThanksToHome(page);
+  expect(nairaValue(await readShownBalance(page))).toBe(before);
+});
