@@ -313,10 +313,14 @@ const CASES: [string, Case][] = [
 beforeEach(() => {
   jest.mocked(postForm).mockReset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe.each(CASES)('%s', (_name, c) => {
   it('shows its rows, sends its fields in order under a fresh reference and hands on its record', async () => {
     jest.mocked(postForm).mockResolvedValue(c.reply);
+    const written = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const { store } = await openConfirmation(c.route, c.params, c.accountType);
 
     expect(screen.getByText('Confirm Transaction')).toBeTruthy();
@@ -336,6 +340,10 @@ describe.each(CASES)('%s', (_name, c) => {
     await waitFor(() => expect(handed()).toEqual(c.record));
     expect(store.getState().auth.isModalVisible).toBe(false);
     expect(store.getState().auth.dataModel).toBe(true);
+    // Neither the PIN nor what was bought (exam PINs) reaches the diagnostic log.
+    const log = JSON.stringify(written.flatMap((spy) => spy.mock.calls));
+    expect(log).not.toContain(PIN);
+    expect(log).not.toContain('A1,B2');
   });
 });
 
