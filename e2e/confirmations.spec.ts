@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../local-service/requests';
 import {
@@ -58,6 +58,21 @@ async function payWithPin(page: Page, pin: string = DEMO.transactionPin): Promis
   const field = page.getByLabel('Transaction Pin', { exact: true }).filter({ visible: true });
   await field.fill(pin);
   await pressAgain(page, 'Proceed');
+}
+
+/** Pulls a sheet down with the pointer by its handle, which sits above the given element. */
+async function dragDown(page: Page, below: Locator, distance: number): Promise<void> {
+  const box = await below.boundingBox();
+  if (!box) throw new Error('The sheet is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y - 35;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + (step * distance) / 10, { steps: 3 });
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
 }
 
 async function noThanksToHome(page: Page): Promise<void> {
@@ -163,6 +178,22 @@ test('Alpha: "₦980" after a wrong PIN is sent as 980 and shown as processing',
   await button(page, 'proceed').click();
   await closeDialog(page, 'All fields are required');
   await button(page, 'Select Amount').click();
+  // The sheet follows the pointer: pulled down by its top, it closes.
+  const search = page.getByRole('textbox', { name: 'Search Plan', exact: true });
+  await expect(search).toBeVisible();
+  // Once it has come up, a pull moves it down with the pointer; pulled on, it closes.
+  const top = async () => (await search.boundingBox())?.y ?? 0;
+  await expect.poll(top).toBeLessThan(60);
+  await page.waitForTimeout(500);
+  await dragDown(page, search, 300);
+  await expect.poll(top).toBeGreaterThan(300);
+  // The sheet settles at a stop after each pull; the pull that closes it starts from one.
+  for (let pull = 0; pull < 3 && (await search.isVisible()); pull += 1) {
+    await page.waitForTimeout(600);
+    if (await search.isVisible()) await dragDown(page, search, 400);
+  }
+  await expect(search).toBeHidden();
+  await pressAgain(page, 'Select Amount');
   await button(page, '₦980').click();
   await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('08091234567');
   await pressAgain(page, 'proceed');
@@ -228,4 +259,9 @@ test('airtime to cash: a network is required, GLO shows where to send, the repor
   );
   await noThanksToHome(page);
   expect(nairaValue(await readShownBalance(page))).toBe(before);
+
+  // The browser's back leaves a form as the hardware back does.
+  await openShortcut(page, 'Airtime Swap', 'Airtime Swap');
+  await page.goBack();
+  await expectHomeTab(page);
 });
