@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { FIELDS_REQUIRED } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { NetworkSection } from '@/screens/purchases/network/NetworkSection';
@@ -29,7 +28,7 @@ function readDetails(response: unknown): AirtimeSwapDetails {
 
 /** Route "airtimeToCashPage": how to send surplus airtime to the service, and the report of it. */
 export function AirtimeToCash(_props: RootStackScreenProps<'airtimeToCashPage'>) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const token = useAppSelector((state) => state.auth.token);
   const [details, setDetails] = useState<AirtimeSwapDetails>({});
   const [network, setNetwork] = useState(0);

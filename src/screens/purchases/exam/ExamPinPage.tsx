@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { GetExamPinProviders } from '@/services/catalogue';
 import type { ExamProvider } from '@/services/types';
@@ -19,7 +18,7 @@ import { examAmount, examNamed, offeredExams, readExamProviders } from './examRu
 
 /** Route "examPinPage": choose an exam and a quantity; "Proceed" opens its confirmation. */
 export function ExamPinPage(_props: RootStackScreenProps<'examPinPage'>) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const token = useAppSelector((state) => state.auth.token);
   const [providers, setProviders] = useState<ExamProvider[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);

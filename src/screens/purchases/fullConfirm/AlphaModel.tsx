@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import type { RootStackScreenProps, TransactionResult } from '@/navigation/routes';
 import { alphaPriceFor } from '@/screens/purchases/alpha/alphaPrice';
+import { textOf } from '@/services/guards';
 import { PurchaseAlpha } from '@/services/purchases';
 import type { ServiceReply } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { alphaRows } from './confirmRows';
-import { textOf } from '@/services/guards';
-
 import { paramRecord } from './paramRecord';
 import type { PurchaseAuth } from './purchaseAuth';
 
@@ -24,10 +23,22 @@ export function AlphaModel({ route }: RootStackScreenProps<'alphaModel'>) {
   const [params] = useState(() => route.params ?? { number: '' });
   const [rows] = useState(() => alphaRows(params, accountType));
   // What the customer read is what is sent.
-  const [price] = useState(() => textOf(alphaPriceFor(paramRecord(params.plan), accountType)));
+  const [fields] = useState(() => ({
+    plan: textOf(alphaPriceFor(paramRecord(params.plan), accountType)),
+    phone: textOf(params.number),
+  }));
 
   const send = ({ transref, transkey, token }: PurchaseAuth) =>
-    PurchaseAlpha({ token, plan: price, phone: textOf(params.number), ref: transref, pin: transkey });
+    PurchaseAlpha({ token, ...fields, ref: transref, pin: transkey });
 
-  return <ConfirmTransaction rows={rows} prefix="ALPHA_" send={send} record={messageOnly} />;
+  return (
+    <ConfirmTransaction
+      kind="alpha"
+      values={fields}
+      rows={rows}
+      prefix="ALPHA_"
+      send={send}
+      record={messageOnly}
+    />
+  );
 }

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/assets/pictures';
-import type { RootStackParamList, TransactionResult } from '@/navigation/routes';
+import type { TransactionResult } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import {
   PinConfirmation,
   type PinConfirmationProps,
   type ReferencePrefix,
 } from '@/screens/purchases/confirm/PinConfirmation';
+import { usePurchaseAttempt, type AttemptValues } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import type { ServiceReply } from '@/services/types';
 import { showDialog } from '@/ui/dialogStore';
 import { MyButton } from '@/ui/MyButton';
@@ -23,6 +23,10 @@ import { FIELDS_REQUIRED } from './formTexts';
 import { useBackGoesBack } from './useBackGoesBack';
 
 export interface ConfirmTransactionProps {
+  /** The purchase road, which keeps one attempt at a time ("exam", "smile"...). */
+  kind: string;
+  /** What is bought: the fields of the call besides reference and PIN. */
+  values: AttemptValues;
   /** Worked out once by the screen from its params. */
   rows: readonly DataRow[];
   prefix: ReferencePrefix;
@@ -34,11 +38,22 @@ export interface ConfirmTransactionProps {
 }
 
 /** The full-screen "Confirm Transaction": the summary, the PIN, one purchase, then "transaction status". */
-export function ConfirmTransaction({ rows, prefix, send, record, incomplete }: ConfirmTransactionProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function ConfirmTransaction({
+  kind,
+  values,
+  rows,
+  prefix,
+  send,
+  record,
+  incomplete,
+}: ConfirmTransactionProps) {
+  const navigation = useStackNavigation();
+  // Held by the screen, so that after an unknown outcome the same purchase keeps its reference
+  // even when the customer leaves and comes back; leaving is refused while it runs.
+  const attempt = usePurchaseAttempt({ kind, prefix, values });
 
-  // Back to the filled form.
-  useBackGoesBack();
+  // Back to the filled form, but not while a payment is under way.
+  useBackGoesBack(attempt.isInFlight);
 
   const onSuccess = (reply: ServiceReply<unknown>) => {
     navigation.push('transaction status', { data: record(reply) });
@@ -63,7 +78,7 @@ export function ConfirmTransaction({ rows, prefix, send, record, incomplete }: C
       {incomplete ? (
         <IncompletePurchase />
       ) : (
-        <PinConfirmation prefix={prefix} send={send} onSuccess={onSuccess} />
+        <PinConfirmation attempt={attempt} send={send} onSuccess={onSuccess} />
       )}
     </ScrollView>
   );

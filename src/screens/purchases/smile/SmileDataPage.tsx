@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { FIELDS_REQUIRED, SELECT_A_PLAN } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
@@ -32,7 +31,7 @@ interface Choice {
 /** Route "smile data page": a Smile bundle for a phone or account number. */
 export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const token = useAppSelector((state) => state.auth.token);
   const parked = useAppSelector((state) => state.auth.contact);
   // What was parked before the saved numbers, read once as the screen opens.
