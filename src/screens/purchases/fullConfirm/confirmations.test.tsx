@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
+import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { postForm } from '@/services/formPost';
 import type { PostOutcome } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
@@ -11,6 +12,7 @@ import { fakeProfile } from '@/test/fakeProfile';
 import { fakeHardwareBack } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
+import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 
 import { AirtimePinModel } from './AirtimePinModel';
 import { AirtimeSwapModel } from './AirtimeSwapModel';
@@ -312,6 +314,7 @@ const CASES: [string, Case][] = [
 
 beforeEach(() => {
   jest.mocked(postForm).mockReset();
+  forgetPendingAttempts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -466,5 +469,91 @@ describe('leaving and coming back', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('bottomTabs');
     expect(screen.getByText('the form')).toBeTruthy();
+  });
+});
+
+describe('one payment at a time', () => {
+  const smile: RootStackParamList['smileModel'] = {
+    phone: '08021234567',
+    account_type: 'PhoneNumber',
+    plan: { description: '5GB Monthly', price: '2000', BundleTypeCode: '605' },
+  };
+  const reference = (call: number) => sentFields(call)?.find(([name]) => name === 'transref')?.[1];
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  const later = () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+
+  it('while the payment runs, neither a press nor any way back does anything', async () => {
+    let answer: (outcome: PostOutcome) => void = () => undefined;
+    jest.mocked(postForm).mockImplementation(() => new Promise<PostOutcome>((resolve) => (answer = resolve)));
+    await openConfirmation('smileModel', smile);
+    await pay();
+
+    later();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    act(() => {
+      expect(fakeHardwareBack.press()).toBe(true);
+    });
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('smileModel');
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    expect(postForm).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(PAID_REPLY));
+    await waitFor(() => expect(currentRoute()).toBe('transaction status'));
+  });
+
+  it.each<[string, () => Promise<PostOutcome>, string]>([
+    [
+      'the reply is lost',
+      async () => ({ failed: true, reason: 'network', message: 'Network request failed' }),
+      UNKNOWN_PAYMENT_TEXT,
+    ],
+    [
+      'the time runs out',
+      async () => ({ failed: true, reason: 'timeout', message: 'Aborted' }),
+      PAYMENT_TIMEOUT_TEXT,
+    ],
+    ['the call raises', async () => Promise.reject(new Error('socket hang up')), UNKNOWN_PAYMENT_TEXT],
+  ])('when %s, the same purchase opened again goes under the same reference', async (_case, lost, text) => {
+    jest.mocked(postForm).mockImplementationOnce(lost).mockResolvedValue(PAID_REPLY);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openConfirmation('smileModel', smile);
+    await pay();
+    await waitFor(() => expect(dialogStore.snapshot()).toHaveLength(1));
+    expect(dialogStore.snapshot()[0]).toEqual(
+      expect.objectContaining({ title: 'Payment Fail', textBody: text }),
+    );
+
+    // Back to the form, then the same purchase once more.
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('bottomTabs');
+    const open = navigationRef.navigate as (name: ConfirmRoute, params: unknown) => void;
+    act(() => open('smileModel', smile));
+    await act(async () => undefined);
+    later();
+    await pay();
+    await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
+    expect(reference(1)).toBe(reference(0));
+    await waitFor(() => expect(currentRoute()).toBe('transaction status'));
+  });
+
+  it('after a lost reply, another purchase of the same kind gets a reference of its own', async () => {
+    jest
+      .mocked(postForm)
+      .mockResolvedValueOnce({ failed: true, reason: 'undecodable', message: 'Unexpected token <' })
+      .mockResolvedValue(PAID_REPLY);
+    await openConfirmation('smileModel', smile);
+    await pay();
+    await waitFor(() => expect(dialogStore.snapshot()).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    const open = navigationRef.navigate as (name: ConfirmRoute, params: unknown) => void;
+    act(() => open('smileModel', { ...smile, phone: '08029999999' }));
+    await act(async () => undefined);
+    later();
+    await pay();
+    await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
+    expect(reference(1)).not.toBe(reference(0));
   });
 });
