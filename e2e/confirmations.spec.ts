@@ -4,6 +4,8 @@ import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
   button,
+  signInTakingWholeChain,
+  useTestFingerprint,
   closeDialog,
   expectHomeTab,
   nairaValue,
@@ -25,10 +27,17 @@ async function lastForm(request: APIRequestContext, path: string): Promise<Recor
   return Object.fromEntries((last?.form ?? []).map(([name, value]) => [name, String(value)]));
 }
 
-async function countRequests(request: APIRequestContext, path: string): Promise<number> {
+async function allForms(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
   const reply = await request.get('/__admin/requests');
+  expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
-  return requests.filter((one) => one.path === `/apiserver/${path}`).length;
+  return requests
+    .filter((one) => one.path === `/apiserver/${path}`)
+    .map((one) => Object.fromEntries((one.form ?? []).map(([name, value]) => [name, String(value)])));
+}
+
+async function countRequests(request: APIRequestContext, path: string): Promise<number> {
+  return (await allForms(request, path)).length;
 }
 
 async function openShortcut(page: Page, tile: string, title: string): Promise<void> {
@@ -106,6 +115,8 @@ test('exam PINs: WAEC twice, paid with the PIN, shows the PINs and costs 7,000',
     ['Amount', '₦7,000.00'],
     ['Quantity', '2'],
   ]);
+  // No fingerprint reader in this browser: PIN only.
+  await expect(button(page, 'Pay with fingerprint')).toHaveCount(0);
   await payWithPin(page);
   await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
   await expect(page.getByText(/^Your WAEC pins: WAEC-\d+0, WAEC-\d+1$/)).toBeVisible();
@@ -264,4 +275,53 @@ test('airtime to cash: a network is required, GLO shows where to send, the repor
   await openShortcut(page, 'Airtime Swap', 'Airtime Swap');
   await page.goBack();
   await expectHomeTab(page);
+});
+
+test('exam PINs bought again from the status screen, then with the fingerprint: three references, three charges', async ({
+  page,
+  request,
+}) => {
+  await useTestFingerprint(page, 'success');
+  // The set-up chain switches fingerprint confirmation of purchases on.
+  await signInTakingWholeChain(page);
+  const before = nairaValue(await readShownBalance(page));
+
+  await openShortcut(page, 'Exam Pin', 'Buy Exam Pin');
+  await button(page, 'Select Exam').click();
+  await page.getByRole('menuitem', { name: 'WAEC', exact: true }).click();
+  await button(page, 'Proceed').click();
+  await expectConfirmation(page, [['Amount', '₦3,500.00']]);
+  // Nothing remembered yet: no fingerprint button.
+  await expect(button(page, 'Pay with fingerprint')).toHaveCount(0);
+  await payWithPin(page);
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+
+  await button(page, 'Buy Again').click();
+  await expect(visibleText(page, 'Confirm Transaction')).toBeVisible();
+  await expect(page.getByLabel('Transaction Pin', { exact: true }).filter({ visible: true })).toHaveValue(
+    DEMO.transactionPin,
+  );
+  await pressAgain(page, 'Proceed');
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+
+  // A confirmation opened afresh offers the fingerprint for the PIN the last purchase remembered.
+  await button(page, 'Buy Again').click();
+  await page.goBack();
+  await expect(visibleText(page, 'Buy Exam Pin')).toBeVisible();
+  await pressAgain(page, 'Proceed');
+  const fingerprint = button(page, 'Pay with fingerprint').filter({ visible: true });
+  await expect(fingerprint).toBeVisible();
+  await expect(page.getByLabel('Transaction Pin', { exact: true }).filter({ visible: true })).toHaveValue('');
+  await fingerprint.click();
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+
+  const sent = await allForms(request, 'purchase-exampin');
+  expect(sent.map((form) => form.transkey)).toEqual([
+    DEMO.transactionPin,
+    DEMO.transactionPin,
+    DEMO.transactionPin,
+  ]);
+  expect(new Set(sent.map((form) => form.transref)).size).toBe(3);
+  await noThanksToHome(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(3 * 3500);
 });
