@@ -17,7 +17,7 @@ import {
   PurchaseSmile,
   SendAirtimeSwapRequest,
 } from '@/services/purchases';
-import type { PostOutcome } from '@/services/types';
+import type { PostOutcome } from '@/services/reply.types';
 
 const token = DEMO.token;
 const pin = DEMO.transactionPin;

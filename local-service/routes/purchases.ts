@@ -1,4 +1,4 @@
-import type { AlphaPlan } from '../../src/services/types';
+import type { AlphaPlan } from '../../src/services/catalogue.types';
 import type { Customer, ServiceState, TransactionRow } from '../model';
 import { priceFor, stamp } from '../model';
 import { fail, newId, ok, randomText, signed, type Reply, type Route, type RouteInput } from './route';

@@ -1,5 +1,11 @@
 import { route, type RouteTable } from '@/navigation/routeEntry';
-import type { AirtimePinPlan, AlphaPlan, DataPinPlan, ExamProvider, SmilePlan } from '@/services/types';
+import type {
+  AirtimePinPlan,
+  AlphaPlan,
+  DataPinPlan,
+  ExamProvider,
+  SmilePlan,
+} from '@/services/catalogue.types';
 
 /** The full-screen purchase confirmations: exam, Smile, Alpha, airtime to cash and PINs. */
 export const confirmationsRoutes = {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { GetAirtimeSwapDetails } from '@/services/catalogue';
-import type { NetworkSetting } from '@/services/types';
+import type { NetworkSetting } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';

@@ -7,7 +7,7 @@ import { FIELDS_REQUIRED } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { NetworkSection } from '@/screens/purchases/network/NetworkSection';
 import { GetAirtimeSwapDetails } from '@/services/catalogue';
-import type { AirtimeSwapDetails } from '@/services/types';
+import type { AirtimeSwapDetails } from '@/services/catalogue.types';
 import { useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
 import { MyButton } from '@/ui/MyButton';

@@ -1,6 +1,6 @@
 import { NetworkLists } from '@/screens/purchases/network/NetworkLists';
 import { textOf } from '@/services/guards';
-import type { AirtimeSwapDetails } from '@/services/types';
+import type { AirtimeSwapDetails } from '@/services/catalogue.types';
 import { formatMoney } from '@/ui/formatMoney';
 
 /** What the service pays into the wallet for an amount of airtime. */

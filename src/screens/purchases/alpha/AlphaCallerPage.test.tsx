@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GetAlphaPlans } from '@/services/catalogue';
-import type { AlphaPlan } from '@/services/types';
+import type { AlphaPlan } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeProfile } from '@/test/fakeProfile';

@@ -10,7 +10,7 @@ import { BrandMark } from '@/screens/purchases/smile/BrandMark';
 import { PlanSheet, type PlanSheetHandle } from '@/screens/purchases/smile/PlanSheet';
 import { listedBy, planOfLabel } from '@/screens/purchases/smile/smileRules';
 import { GetAlphaPlans } from '@/services/catalogue';
-import type { AlphaPlan } from '@/services/types';
+import type { AlphaPlan } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';

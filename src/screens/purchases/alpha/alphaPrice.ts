@@ -1,4 +1,5 @@
-import type { AlphaPlan, Figure } from '@/services/types';
+import type { AlphaPlan } from '@/services/catalogue.types';
+import type { Figure } from '@/services/reply.types';
 
 /**
  * The price of an Alpha plan for the customer's account type, in any letter case: "subscriber"

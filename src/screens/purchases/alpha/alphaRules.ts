@@ -1,5 +1,5 @@
 import { textOf } from '@/services/guards';
-import type { AlphaPlan } from '@/services/types';
+import type { AlphaPlan } from '@/services/catalogue.types';
 
 import { alphaPriceFor } from './alphaPrice';
 

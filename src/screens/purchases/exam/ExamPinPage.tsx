@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { GetExamPinProviders } from '@/services/catalogue';
-import type { ExamProvider } from '@/services/types';
+import type { ExamProvider } from '@/services/catalogue.types';
 import { useAppSelector } from '@/state/hooks';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';

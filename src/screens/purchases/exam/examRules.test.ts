@@ -1,4 +1,4 @@
-import type { ExamProvider } from '@/services/types';
+import type { ExamProvider } from '@/services/catalogue.types';
 
 import { examAmount, examNamed, offeredExams, readExamProviders } from './examRules';
 

@@ -1,4 +1,4 @@
-import type { ExamProvider } from '@/services/types';
+import type { ExamProvider } from '@/services/catalogue.types';
 
 /** The providers of a load's reply; anything that is not a list of records gives none. */
 export function readExamProviders(response: unknown): ExamProvider[] {

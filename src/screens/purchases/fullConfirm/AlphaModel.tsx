@@ -4,7 +4,7 @@ import type { RootStackScreenProps, TransactionResult } from '@/navigation/route
 import { alphaPriceFor } from '@/screens/purchases/alpha/alphaPrice';
 import { textOf } from '@/services/guards';
 import { PurchaseAlpha } from '@/services/purchases';
-import type { ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
 import { useAppSelector } from '@/state/hooks';
 
 import { ConfirmTransaction } from './ConfirmTransaction';

@@ -10,7 +10,7 @@ import {
   type ReferencePrefix,
 } from '@/screens/purchases/confirm/PinConfirmation';
 import { usePurchaseAttempt, type AttemptValues } from '@/screens/purchases/confirm/usePurchaseAttempt';
-import type { ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
 import { showDialog } from '@/ui/dialogStore';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';

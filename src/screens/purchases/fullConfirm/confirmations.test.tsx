@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { postForm } from '@/services/formPost';
-import type { PostOutcome } from '@/services/types';
+import type { PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile } from '@/test/fakeProfile';
 import { fakeHardwareBack } from '@/test/platformFakes';

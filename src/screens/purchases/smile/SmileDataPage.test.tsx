@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GetSmilePlans } from '@/services/catalogue';
-import type { SmilePlan } from '@/services/types';
+import type { SmilePlan } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { renderWithProviders } from '@/test/renderWithProviders';

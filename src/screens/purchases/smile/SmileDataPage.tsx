@@ -7,7 +7,7 @@ import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactB
 import { FIELDS_REQUIRED, SELECT_A_PLAN } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { GetSmilePlans } from '@/services/catalogue';
-import type { SmilePlan } from '@/services/types';
+import type { SmilePlan } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';

@@ -1,5 +1,5 @@
 import { alphaLabel } from '@/screens/purchases/alpha/alphaRules';
-import type { AlphaPlan, SmilePlan } from '@/services/types';
+import type { AlphaPlan, SmilePlan } from '@/services/catalogue.types';
 
 import { listedBy, planOfLabel, readSmilePlans, smileLabel } from './smileRules';
 

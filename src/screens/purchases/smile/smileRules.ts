@@ -1,5 +1,5 @@
 import { textOf } from '@/services/guards';
-import type { SmilePlan } from '@/services/types';
+import type { SmilePlan } from '@/services/catalogue.types';
 
 export const SMILE_ACCOUNT_TYPES = ['PhoneNumber', 'AccountNumber'] as const;
 
