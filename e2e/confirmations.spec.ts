@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
@@ -19,7 +20,7 @@ const SAVED = { name: 'mama ngozi', phone: '08039876543' };
 
 /** The form fields of the last request the service got on a path. */
 async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, string>> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   const last = requests.filter((one) => one.path === `/apiserver/${path}`).pop();
@@ -28,7 +29,7 @@ async function lastForm(request: APIRequestContext, path: string): Promise<Recor
 }
 
 async function allForms(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   return requests

@@ -1,3 +1,4 @@
+import { adminHeaders } from '../admin';
 import { DEMO } from '../fixture';
 import { lastRequest, nextReply, resetService, serviceUrl } from '../testing/harness';
 
@@ -25,7 +26,7 @@ const pin = DEMO.transactionPin;
 async function admin(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${serviceUrl()}__admin/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...adminHeaders() },
     body: JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
