@@ -5,31 +5,22 @@ import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
   button,
-  dialog,
-  signInTakingWholeChain,
-  useTestFingerprint,
   closeDialog,
+  dialog,
   expectHomeTab,
   nairaValue,
   queueReply,
   readShownBalance,
   resetService,
   signIn,
+  signInTakingWholeChain,
+  useTestFingerprint,
   visibleText,
 } from './steps';
 
 const SAVED = { name: 'mama ngozi', phone: '08039876543' };
 
-/** The form fields of the last request the service got on a path. */
-async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, string>> {
-  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
-  const last = requests.filter((one) => one.path === `/apiserver/${path}`).pop();
-  expect(last, `a request to ${path}`).toBeDefined();
-  return Object.fromEntries((last?.form ?? []).map(([name, value]) => [name, String(value)]));
-}
-
+/** The form fields of every request the service got on a path, in order. */
 async function allForms(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
   const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
@@ -37,6 +28,12 @@ async function allForms(request: APIRequestContext, path: string): Promise<Recor
   return requests
     .filter((one) => one.path === `/apiserver/${path}`)
     .map((one) => Object.fromEntries((one.form ?? []).map(([name, value]) => [name, String(value)])));
+}
+
+async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, string>> {
+  const last = (await allForms(request, path)).pop();
+  expect(last, `a request to ${path}`).toBeDefined();
+  return last ?? {};
 }
 
 async function countRequests(request: APIRequestContext, path: string): Promise<number> {
