@@ -8,6 +8,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { ADMIN_HEADER, adminKey } from './admin';
+import { addBillsAdmin } from './billsAdmin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
@@ -203,6 +204,7 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
+  addBillsAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ status: 'success' });
