@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { VerifyTransactionPin } from '@/services/signInCalls';
 import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile } from '@/test/fakeProfile';

@@ -1,6 +1,6 @@
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
-import type { FailureValue, Outcome } from '@/services/types';
+import type { FailureValue, Outcome } from '@/services/reply.types';
 
 // Customer texts for the outcomes a payment can have beyond the service's own message.
 export const CONNECTION_TEXT = 'We could not reach the service. Please check your connection and try again.';

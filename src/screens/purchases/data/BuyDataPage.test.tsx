@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { PurchaseData } from '@/services/purchases';
-import type { DataPlan, NetworkSetting } from '@/services/types';
+import type { DataPlan, NetworkSetting } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeProfile } from '@/test/fakeProfile';

@@ -10,7 +10,8 @@ import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAtt
 import { GetCurrentUserPrice, PRICE_NOT_AVAILABLE, plainPrice } from '@/screens/purchases/pricing/planPrice';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
 import { PurchaseData } from '@/services/purchases';
-import type { DataPlan, ServiceReply } from '@/services/types';
+import type { DataPlan } from '@/services/catalogue.types';
+import type { ServiceReply } from '@/services/reply.types';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';

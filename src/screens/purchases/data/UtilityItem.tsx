@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NetworkLists } from '@/screens/purchases/network/NetworkLists';
 import { readSettingNetworkId } from '@/screens/purchases/network/networkRules';
 import { dataPlanRowPrice, nairaLabel, type PriceUser } from '@/screens/purchases/pricing/planPrice';
-import type { DataPlan } from '@/services/types';
+import type { DataPlan } from '@/services/catalogue.types';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import type { DataPlan, NetworkSetting } from '@/services/types';
+import type { DataPlan, NetworkSetting } from '@/services/catalogue.types';
 import { fakeProfile } from '@/test/fakeProfile';
 
 import {

@@ -8,7 +8,7 @@ import {
   plainPrice,
   type PriceUser,
 } from '@/screens/purchases/pricing/planPrice';
-import type { DataPlan, NetworkSetting } from '@/services/types';
+import type { DataPlan, NetworkSetting } from '@/services/catalogue.types';
 import type { ContactHandover } from '@/state/contactHandover';
 
 type StatusField =

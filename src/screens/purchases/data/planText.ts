@@ -1,5 +1,5 @@
 import { GetUserPrice, nairaLabel, type PriceUser } from '@/screens/purchases/pricing/planPrice';
-import type { DataPlan } from '@/services/types';
+import type { DataPlan } from '@/services/catalogue.types';
 
 const text = (value: unknown): string =>
   typeof value === 'string'

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { DataPlan } from '@/services/types';
+import type { DataPlan } from '@/services/catalogue.types';
 import { useAppSelector } from '@/state/hooks';
 
 import {

@@ -11,7 +11,7 @@ import { SheetRow } from '@/screens/purchases/tv/SheetRow';
 import { GetElectricityProviders } from '@/services/catalogue';
 import { isRecord, textOf } from '@/services/guards';
 import { VerifyMeterNumber } from '@/services/purchases';
-import type { MeterProvider } from '@/services/types';
+import type { MeterProvider } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';

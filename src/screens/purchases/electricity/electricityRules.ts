@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '@/services/guards';
-import type { MeterProvider } from '@/services/types';
+import type { MeterProvider } from '@/services/catalogue.types';
 
 export const METER_TYPES = ['Postpaid', 'Prepaid'] as const;
 

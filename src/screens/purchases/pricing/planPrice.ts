@@ -1,4 +1,6 @@
-import type { AirtimePinPlan, Figure, PlanPrices, UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
+import type { AirtimePinPlan, PlanPrices } from '@/services/catalogue.types';
+import type { Figure } from '@/services/reply.types';
 
 /** The signed-in user as the store holds it: a profile, or empty before one has loaded. */
 export type PriceUser = UserProfile | '' | null | undefined;

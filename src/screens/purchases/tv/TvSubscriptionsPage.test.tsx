@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { GetCablePlans, GetCableProviders } from '@/services/catalogue';
 import { SubscribeCableTv, VerifyCableNumber } from '@/services/purchases';
-import type { CablePlan } from '@/services/types';
+import type { CablePlan } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeProfile } from '@/test/fakeProfile';

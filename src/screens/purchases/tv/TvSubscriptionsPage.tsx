@@ -10,7 +10,7 @@ import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactB
 import { GetCablePlans, GetCableProviders } from '@/services/catalogue';
 import { isRecord, textOf } from '@/services/guards';
 import { VerifyCableNumber } from '@/services/purchases';
-import type { CablePlan, CableProvider } from '@/services/types';
+import type { CablePlan, CableProvider } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';

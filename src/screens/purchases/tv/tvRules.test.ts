@@ -1,4 +1,4 @@
-import type { CablePlan } from '@/services/types';
+import type { CablePlan } from '@/services/catalogue.types';
 import { fakeProfile } from '@/test/fakeProfile';
 
 import {

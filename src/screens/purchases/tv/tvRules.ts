@@ -1,6 +1,6 @@
 import { GetUserPrice, nairaLabel, type PriceUser } from '@/screens/purchases/pricing/planPrice';
 import { isRecord, textOf } from '@/services/guards';
-import type { CablePlan, CableProvider } from '@/services/types';
+import type { CablePlan, CableProvider } from '@/services/catalogue.types';
 
 export const SUBSCRIPTION_TYPES = ['Renew', 'Change'] as const;
 
