@@ -4,19 +4,26 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   FundWalletTabPlaceholder,
-  HistoryTabPlaceholder,
   ProfileTabPlaceholder,
   SupportTabPlaceholder,
 } from '@/navigation/TabPlaceholder';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
+import { lazyPart } from '@/ui/lazyPart';
 import { palette, Theme } from '@/ui/theme';
 
 const { shadow } = Theme();
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The history is off the first road: its code comes when the tab is first shown.
+const HistoryTab = lazyScreen(
+  lazyPart(() => import('@/screens/purchases/history/HistoryPage')),
+  'HistoryPage',
+);
 
 export interface TabBarSize {
   height: number;
@@ -94,7 +101,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="historyPage"
-        component={HistoryTabPlaceholder}
+        component={HistoryTab}
         options={{
           tabBarLabel: 'History',
           tabBarIcon: ({ color, size }) => <MyIcon material name="history" color={color} size={size} />,
