@@ -132,7 +132,10 @@ export function AirtimeReceipt({ route }: RootStackScreenProps<'airtimeReceipt'>
             <View style={styles.statusRow}>
               <View style={styles.statusLabel}>
                 <Title small bold text="Status: " position="left" />
-                <View style={[styles.statusBox, look.colour ? { backgroundColor: look.colour } : null]}>
+                <View
+                  testID="status label"
+                  style={[styles.statusBox, look.colour ? { backgroundColor: look.colour } : null]}
+                >
                   <Title small bold color={palette.white} text={capitaliseWords(status)} />
                 </View>
               </View>
