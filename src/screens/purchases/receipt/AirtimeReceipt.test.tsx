@@ -52,7 +52,7 @@ const valueOf = (label: string) => {
 
 beforeEach(() => {
   resetPlatformFakes();
-  details.mockReset().mockResolvedValue(success(DETAILS));
+  details.mockReset().mockResolvedValue({ status: 'success', response: DETAILS });
   profile.mockReset().mockResolvedValue(success(fakeProfile({ wallet: '500.00' })));
 });
 
@@ -103,7 +103,7 @@ it.each([
 
 it.each<[string, () => void]>([
   ['a reply other than success', () => details.mockResolvedValue({ status: 'fail', message: 'Not yours' })],
-  ['details without fields', () => details.mockResolvedValue(success({}))],
+  ['details without fields', () => details.mockResolvedValue({ status: 'success', response: {} })],
 ])('shows empty values, never placeholders, after %s', async (_case, arrange) => {
   arrange();
   await open({ transref: 'T', status: 'Success' });
