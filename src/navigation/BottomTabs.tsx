@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
 import {
-  HistoryTabPlaceholder,
   ProfileTabPlaceholder,
   SupportTabPlaceholder,
 } from '@/navigation/TabPlaceholder';
 import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
+import { HistoryPage } from '@/screens/purchases/history/HistoryPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { palette, Theme } from '@/ui/theme';
@@ -17,6 +17,7 @@ import { palette, Theme } from '@/ui/theme';
 const { shadow } = Theme();
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
 
 export interface TabBarSize {
   height: number;
@@ -94,7 +95,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="historyPage"
-        component={HistoryTabPlaceholder}
+        component={HistoryPage}
         options={{
           tabBarLabel: 'History',
           tabBarIcon: ({ color, size }) => <MyIcon material name="history" color={color} size={size} />,
