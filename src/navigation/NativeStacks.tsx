@@ -7,6 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { accountRoutes } from '@/screens/auth/account/accountRoutes';
 import { MySlider } from '@/screens/auth/MySlider';
 import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';
@@ -63,7 +64,14 @@ function useStoredSession(): UserSession | undefined {
 }
 
 // Each area lists the routes of the screens it has built.
-const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes, airtimeRoutes, statusRoutes];
+const routeTables: RouteEntry[][] = [
+  signInRoutes,
+  onboardingRoutes,
+  homeRoutes,
+  airtimeRoutes,
+  statusRoutes,
+  accountRoutes,
+];
 
 export function NativeStacks() {
   const session = useStoredSession();

@@ -2,6 +2,13 @@
 // code shared between screens never becomes a separate script the page must load at start.
 export { BottomTabs } from '@/navigation/BottomTabs';
 export { TestingPage } from '@/navigation/TestingPage';
+export { LoginPage } from '@/screens/auth/account/login/LoginPage';
+export { ChangePasswordPage } from '@/screens/auth/account/reset/ChangePasswordPage';
+export { OtpPage } from '@/screens/auth/account/reset/OtpPage';
+export { ResetPassword } from '@/screens/auth/account/reset/ResetPassword';
+export { SuccessPage } from '@/screens/auth/account/reset/SuccessPage';
+export { SecurityPage } from '@/screens/auth/account/security/SecurityPage';
+export { SettingsPage } from '@/screens/auth/account/settings/SettingsPage';
 export { AllowNotification } from '@/screens/auth/AllowNotification';
 export { ConfirmNewPinScreen } from '@/screens/auth/ConfirmNewPinScreen';
 export { EnableBiometric } from '@/screens/auth/EnableBiometric';

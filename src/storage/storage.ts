@@ -43,3 +43,19 @@ export async function GetData(key: StoredKey): Promise<unknown> {
     return undefined;
   }
 }
+
+/** As StoreData, but says whether the value was kept, for a caller that must not report a lost write as done. */
+export async function StoreDataReporting(key: StoredKey, value: unknown): Promise<boolean> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) return false;
+    if (isSecure(key)) {
+      await secureStore.setItem(key, text);
+    } else {
+      await AsyncStorage.setItem(key, text);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}

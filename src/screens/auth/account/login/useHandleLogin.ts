@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
+import { resetRootTo } from '@/screens/auth/account/stopGap';
+import { LoginUser } from '@/screens/auth/signInCalls';
+import { asText } from '@/screens/auth/signInValues';
+import type { LoginReply } from '@/services/types';
+import { useAppDispatch } from '@/state/hooks';
+import { GetData, StoreData } from '@/storage/storage';
+
+export type FieldErrors = { phone: string; password: string };
+
+export interface HandleLoginInput {
+  phoneNumber: string;
+  password: string;
+  deviceToken: string;
+  setError: (errors: FieldErrors) => void;
+  /** Runs the sign-in unless one is under way. */
+  run: (action: () => Promise<void>) => Promise<void>;
+}
+
+/** "Login" on the password face. */
+export function useHandleLogin({ phoneNumber, password, deviceToken, setError, run }: HandleLoginInput) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+
+  return () =>
+    run(async () => {
+      const errors: FieldErrors = {
+        password: password.trim() === '' ? 'Password cannot be empty' : '',
+        phone: phoneNumber.trim() === '' ? 'Phone number cannot be empty' : '',
+      };
+      if (errors.password !== '' || errors.phone !== '') {
+        setError(errors);
+        return;
+      }
+
+      let reply: LoginReply | undefined;
+      try {
+        reply = await LoginUser({ phone: phoneNumber, password, devicetoken: deviceToken });
+      } catch (error) {
+        signInUnreachable(error);
+        return;
+      }
+
+      if (reply?.requestotp === 'yes' && reply.status !== 'success') {
+        const ref = asText(reply.reference);
+        // Without a reference the code page would have nothing to confirm.
+        if (ref === undefined) {
+          loginFailed(reply.msg);
+          return;
+        }
+        resetRootTo('smsOtpVerifyPage', { number: phoneNumber, password, ref });
+        return;
+      }
+      if (reply?.status !== 'success') {
+        loginFailed(reply?.msg);
+        return;
+      }
+      if (!(await completeSignIn(reply, dispatch))) return;
+      await StoreData('pas', password);
+      if (reply.requestotp === 'no') {
+        const pin = await GetData('pin');
+        resetRootTo(typeof pin === 'string' && pin !== '' ? 'bottomTabs' : 'enable biometric');
+      } else {
+        navigation.replace('bottomTabs');
+      }
+    });
+}

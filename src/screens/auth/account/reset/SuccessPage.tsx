@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { Title } from '@/ui/Title';
+import { TransparentButton } from '@/ui/TransparentButton';
+import { palette } from '@/ui/theme';
+
+/** The end of a password reset; the customer signs in with the new password from the welcome screen. */
+export function SuccessPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.page}>
+      <Title header text="Your Password has been updated successfully" color="green" />
+      <TransparentButton
+        text="Login to your account"
+        onPress={() => navigation.navigate('welcomePage')}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.white },
+  button: { marginTop: 30 },
+});
