@@ -15,7 +15,7 @@ export function SuccessPage() {
       <Title header text="Your Password has been updated successfully" color="green" />
       <TransparentButton
         text="Login to your account"
-        onPress={() => navigation.navigate('welcomePage')}
+        onPress={() => navigation.navigate('welcomePage', undefined, { pop: true })}
         style={styles.button}
       />
     </View>
