@@ -1,12 +1,11 @@
+import { textOf } from '@/services/guards';
 import type { ServiceReply } from '@/services/types';
 
 export const RESET_CODE_LENGTH = 4;
 
 /** The reply's `message` when it has one, even an empty one; else its `msg`. */
 export function replyText(reply: ServiceReply | undefined): string {
-  const value = reply !== undefined && 'message' in reply ? reply.message : reply?.msg;
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return textOf(reply !== undefined && 'message' in reply ? reply.message : reply?.msg);
 }
 
 export type NewPasswordErrors = { password: string; confirm: string; mismatch: string };

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger';
 import { httpRequest, ServiceHttpError } from '@/services/httpLibrary';
-import { isRecord } from '@/services/decode';
+import { isRecord } from '@/services/guards';
 import { CONNECTION_TEXT } from '@/screens/auth/account/stopGap';
 import { showDialog } from '@/ui/dialogStore';
 

@@ -1,14 +1,11 @@
+import { isFailure } from '@/services/decode';
+import { textOf } from '@/services/guards';
 import type { PostOutcome } from '@/services/types';
 import { CONNECTION_TEXT } from '@/screens/auth/account/stopGap';
 
 /** What a sheet says for a reply that is not "success": the service's words, or ours for a failure. */
 export function refusalText(outcome: PostOutcome): string {
-  if ('failed' in outcome && outcome.failed === true) return CONNECTION_TEXT;
-  const message: unknown = outcome.message;
-  return typeof message === 'string' ? message : '';
+  return isFailure(outcome) ? CONNECTION_TEXT : textOf(outcome.message);
 }
 
-export function successText(outcome: PostOutcome): string {
-  const message: unknown = outcome.message;
-  return typeof message === 'string' ? message : '';
-}
+export const successText = (outcome: PostOutcome): string => textOf(outcome.message);

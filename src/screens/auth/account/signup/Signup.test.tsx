@@ -200,7 +200,7 @@ describe('after the registration', () => {
     ['the refusal carries no text', { status: 'fail' }, ''],
     [
       'the service is unreachable',
-      { failed: true, message: 'Network request failed' },
+      { failed: true, reason: 'network', message: 'Network request failed' },
       'We could not reach the service. Please check your connection and try again.',
     ],
   ] as const)('%s: "Account Creation Failed", the form keeps its text', async (_case, reply, text) => {

@@ -10,6 +10,8 @@ import {
 } from '@/screens/auth/account/signup/signUpRules';
 import { CONNECTION_TEXT, popRootToFirst, resetRootTo } from '@/screens/auth/account/stopGap';
 import { LoginUser, SignUpUser } from '@/screens/auth/signInCalls';
+import { isFailure } from '@/services/decode';
+import { textOf } from '@/services/guards';
 import type { PostOutcome } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
@@ -25,9 +27,7 @@ export interface HandleSignupInput {
 }
 
 function refusalText(reply: PostOutcome<{ msg?: string }>): string {
-  if ('failed' in reply && reply.failed === true) return CONNECTION_TEXT;
-  const msg: unknown = reply.response?.msg;
-  return typeof msg === 'string' ? msg : '';
+  return isFailure(reply) ? CONNECTION_TEXT : textOf(reply.response?.msg);
 }
 
 /** "Create Account": the checks, the registration, then a sign-in and the first-run chain. */
