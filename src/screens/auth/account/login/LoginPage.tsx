@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { Login } from '@/screens/auth/account/login/Login';
-import { useSingleFlight } from '@/screens/auth/account/stopGap';
 import { palette } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The second sign-in screen, which also holds the sign-up form. */
 export function LoginPage() {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
-import { CONNECTION_TEXT, resetRootTo } from '@/screens/auth/account/stopGap';
+import { resetRootTo } from '@/screens/auth/account/stopGap';
 import { MyVirtualKeyBoard } from '@/screens/auth/components/MyVirtualKeyBoard';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { PIN_LENGTH, usePinEntry } from '@/screens/auth/components/usePinEntry';
@@ -11,6 +11,7 @@ import { TextLink } from '@/screens/auth/TextLink';
 import { logger } from '@/platform/logger';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetData } from '@/storage/storage';
+import { failureText } from '@/ui/failureText';
 import { LoadingPage } from '@/ui/LoadingPage';
 import { MyIcon } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';
@@ -53,7 +54,7 @@ export function PinLogin({ busy, run, showFingerprint, onFingerprint, onSwitchAc
         });
       } catch (error) {
         logger.error('Login API error:', error);
-        say(CONNECTION_TEXT);
+        say(failureText(error));
         return;
       }
       if (reply?.status === 'success' && (await completeSignIn(reply, dispatch))) resetRootTo('bottomTabs');

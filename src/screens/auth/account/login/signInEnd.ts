@@ -5,7 +5,7 @@ import type { LoginReply } from '@/services/types';
 import { loginUser } from '@/state/authSlice';
 import type { AppDispatch } from '@/state/store';
 import { showDialog } from '@/ui/dialogStore';
-import { CONNECTION_TEXT } from '@/screens/auth/account/stopGap';
+import { failureText } from '@/ui/failureText';
 
 /** Stores the session of a successful sign-in and puts it in the store; false when that failed. */
 export async function completeSignIn(reply: LoginReply, dispatch: AppDispatch): Promise<boolean> {
@@ -32,5 +32,5 @@ export function loginFailed(text: unknown): void {
 /** A sign-in that could not reach the service. */
 export function signInUnreachable(error: unknown): void {
   logger.error('Login API error:', error);
-  plainAlert('Error', CONNECTION_TEXT);
+  plainAlert('Error', failureText(error));
 }

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { CONNECTION_TEXT, useSingleFlight } from '@/screens/auth/account/stopGap';
 import {
   checkNewPassword,
   hasError,
@@ -14,10 +13,12 @@ import {
 } from '@/screens/auth/account/reset/resetRules';
 import { ResetPassword } from '@/screens/auth/signInCalls';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const NO_ERRORS: NewPasswordErrors = { password: '', confirm: '', mismatch: '' };
 
@@ -43,8 +44,8 @@ export function ChangePasswordPage() {
       let reply;
       try {
         reply = await ResetPassword({ email, otp, password });
-      } catch {
-        showDialog({ type: 'danger', title: 'Fail', textBody: CONNECTION_TEXT, button: 'close' });
+      } catch (error) {
+        showDialog({ type: 'danger', title: 'Fail', textBody: failureText(error), button: 'close' });
         return;
       }
       setPassword('');

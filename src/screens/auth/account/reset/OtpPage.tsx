@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { CONNECTION_TEXT, useSingleFlight } from '@/screens/auth/account/stopGap';
 import { RESET_CODE_LENGTH, replyText } from '@/screens/auth/account/reset/resetRules';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { ConfirmEmailOtp } from '@/screens/auth/signInCalls';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The 4-digit code e-mailed for a password reset. */
 export function OtpPage() {
@@ -39,8 +40,8 @@ export function OtpPage() {
       let reply;
       try {
         reply = await ConfirmEmailOtp({ email, otp: entry });
-      } catch {
-        setMessage(CONNECTION_TEXT);
+      } catch (error) {
+        setMessage(failureText(error));
         return;
       }
       answered.current = entry;

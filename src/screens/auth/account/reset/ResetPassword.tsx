@@ -6,16 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/assets/pictures';
 import type { RootStackParamList } from '@/navigation/routes';
-import { CONNECTION_TEXT, useSingleFlight } from '@/screens/auth/account/stopGap';
 import { replyText } from '@/screens/auth/account/reset/resetRules';
 import { SendEmailOtp } from '@/screens/auth/signInCalls';
 import { TextLink } from '@/screens/auth/TextLink';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The first step of a password reset: the account's e-mail address, to which a code is sent. */
 export function ResetPassword() {
@@ -35,8 +36,8 @@ export function ResetPassword() {
       let reply;
       try {
         reply = await SendEmailOtp({ email });
-      } catch {
-        showDialog({ type: 'danger', title: 'OTP Sent Fail', textBody: CONNECTION_TEXT, button: 'close' });
+      } catch (error) {
+        showDialog({ type: 'danger', title: 'OTP Sent Fail', textBody: failureText(error), button: 'close' });
         return;
       }
       if (reply?.status === 'success') {

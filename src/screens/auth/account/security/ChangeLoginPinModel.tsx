@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { isFiveDigitPin } from '@/screens/auth/account/signup/signUpRules';
-import { useSingleFlight } from '@/screens/auth/account/stopGap';
 import type { SheetProps } from '@/screens/auth/account/security/ChangePasswordModel';
 import { EMPTY_VALUES, SecuritySheet, type SheetValues } from '@/screens/auth/account/security/SecuritySheet';
 import { GetData, StoreDataReporting } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The login PIN, which lives only on the phone. */
 export function ChangeLoginPinModel({ visible, onClose }: SheetProps) {

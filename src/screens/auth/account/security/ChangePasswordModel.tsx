@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSingleFlight } from '@/screens/auth/account/stopGap';
 import { EMPTY_VALUES, SecuritySheet, type SheetValues } from '@/screens/auth/account/security/SecuritySheet';
 import { refusalText, successText } from '@/screens/auth/account/security/sheetText';
 import { UpdatePassword } from '@/services/account';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export interface SheetProps {
   visible: boolean;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useSingleFlight } from '@/screens/auth/account/stopGap';
 import type { SheetProps } from '@/screens/auth/account/security/ChangePasswordModel';
 import { EMPTY_VALUES, SecuritySheet, type SheetValues } from '@/screens/auth/account/security/SecuritySheet';
 import { refusalText, successText } from '@/screens/auth/account/security/sheetText';
@@ -8,6 +7,7 @@ import { UpdateTransactionPin } from '@/services/account';
 import { useAppSelector } from '@/state/hooks';
 import { GetData, StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The transaction PIN, changed by the service against the code it has e-mailed. */
 export function ChangePinModel({ visible, onClose }: SheetProps) {

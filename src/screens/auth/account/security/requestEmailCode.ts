@@ -1,8 +1,8 @@
 import { logger } from '@/platform/logger';
 import { httpRequest, ServiceHttpError } from '@/services/httpLibrary';
 import { isRecord } from '@/services/guards';
-import { CONNECTION_TEXT } from '@/screens/auth/account/stopGap';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText } from '@/ui/failureText';
 
 /** The text of an error reply's `message`, when its body carried one. */
 function errorBodyMessage(error: unknown): string | undefined {
@@ -24,7 +24,7 @@ export async function requestEmailCode(token: string): Promise<void> {
     showDialog({
       type: 'danger',
       title: 'Error',
-      textBody: errorBodyMessage(error) ?? CONNECTION_TEXT,
+      textBody: errorBodyMessage(error) ?? failureText(error),
       button: 'close',
     });
     return;

@@ -1,11 +1,11 @@
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
 import type { PostOutcome } from '@/services/types';
-import { CONNECTION_TEXT } from '@/screens/auth/account/stopGap';
+import { failureText } from '@/ui/failureText';
 
 /** What a sheet says for a reply that is not "success": the service's words, or ours for a failure. */
 export function refusalText(outcome: PostOutcome): string {
-  return isFailure(outcome) ? CONNECTION_TEXT : textOf(outcome.message);
+  return isFailure(outcome) ? failureText(outcome) : textOf(outcome.message);
 }
 
 export const successText = (outcome: PostOutcome): string => textOf(outcome.message);

@@ -8,7 +8,7 @@ import {
   type SignUpData,
   type SignUpErrors,
 } from '@/screens/auth/account/signup/signUpRules';
-import { CONNECTION_TEXT, popRootToFirst, resetRootTo } from '@/screens/auth/account/stopGap';
+import { popRootToFirst, resetRootTo } from '@/screens/auth/account/stopGap';
 import { LoginUser, SignUpUser } from '@/screens/auth/signInCalls';
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
@@ -16,6 +16,7 @@ import type { PostOutcome } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText } from '@/ui/failureText';
 
 export interface HandleSignupInput {
   signUpData: SignUpData;
@@ -27,7 +28,7 @@ export interface HandleSignupInput {
 }
 
 function refusalText(reply: PostOutcome<{ msg?: string }>): string {
-  return isFailure(reply) ? CONNECTION_TEXT : textOf(reply.response?.msg);
+  return isFailure(reply) ? failureText(reply) : textOf(reply.response?.msg);
 }
 
 /** "Create Account": the checks, the registration, then a sign-in and the first-run chain. */
