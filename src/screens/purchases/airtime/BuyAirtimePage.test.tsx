@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { ContactList } from '@/screens/purchases/contacts/ContactList';
-import { GetContactList } from '@/screens/purchases/savedNumberCalls';
+import { GetContactList } from '@/services/savedNumberCalls';
 import { PurchaseAirtime } from '@/services/purchases';
 import type { NetworkSetting } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
@@ -17,7 +17,7 @@ import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 import { BuyAirtimePage } from './BuyAirtimePage';
 
 jest.mock('@/services/purchases');
-jest.mock('@/screens/purchases/savedNumberCalls');
+jest.mock('@/services/savedNumberCalls');
 
 const setting = (nId: string, vtu: string, share: string, momo: string): NetworkSetting => ({
   nId,
