@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { LoginPage } from '@/screens/auth/account/login/LoginPage';
-import { LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
+import { LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import type { LoginReply } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
@@ -17,7 +17,7 @@ import {
 import { renderAccountScreen, rootNames, rootRoutes } from '@/test/renderAccountScreen';
 import { dialogStore } from '@/ui/dialogStore';
 
-jest.mock('@/screens/auth/signInCalls', () => ({
+jest.mock('@/services/signInCalls', () => ({
   LoginUser: jest.fn(),
   performSuccessfulLogin: jest.fn(),
 }));

@@ -5,7 +5,7 @@ import { resetRootTo } from '@/screens/auth/account/stopGap';
 import { MyVirtualKeyBoard } from '@/screens/auth/components/MyVirtualKeyBoard';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { PIN_LENGTH, usePinEntry } from '@/screens/auth/components/usePinEntry';
-import { LoginUser } from '@/screens/auth/signInCalls';
+import { LoginUser } from '@/services/signInCalls';
 import { asText } from '@/screens/auth/signInValues';
 import { TextLink } from '@/screens/auth/TextLink';
 import { logger } from '@/platform/logger';

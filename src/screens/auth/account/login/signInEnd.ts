@@ -1,6 +1,6 @@
 import { plainAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
-import { performSuccessfulLogin } from '@/screens/auth/signInCalls';
+import { performSuccessfulLogin } from '@/services/signInCalls';
 import type { LoginReply } from '@/services/types';
 import { loginUser } from '@/state/authSlice';
 import type { AppDispatch } from '@/state/store';

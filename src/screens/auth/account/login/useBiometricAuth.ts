@@ -3,7 +3,7 @@ import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
 import { resetRootTo } from '@/screens/auth/account/stopGap';
-import { LoginUser } from '@/screens/auth/signInCalls';
+import { LoginUser } from '@/services/signInCalls';
 import { useAppDispatch } from '@/state/hooks';
 
 export interface BiometricAuthInput {

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
 import { resetRootTo } from '@/screens/auth/account/stopGap';
-import { LoginUser } from '@/screens/auth/signInCalls';
+import { LoginUser } from '@/services/signInCalls';
 import { asText } from '@/screens/auth/signInValues';
 import type { LoginReply } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';

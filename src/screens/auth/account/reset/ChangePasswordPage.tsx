@@ -11,7 +11,7 @@ import {
   replyText,
   type NewPasswordErrors,
 } from '@/screens/auth/account/reset/resetRules';
-import { ResetPassword } from '@/screens/auth/signInCalls';
+import { ResetPassword } from '@/services/signInCalls';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';

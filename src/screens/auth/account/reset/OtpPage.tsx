@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RESET_CODE_LENGTH, replyText } from '@/screens/auth/account/reset/resetRules';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
-import { ConfirmEmailOtp } from '@/screens/auth/signInCalls';
+import { ConfirmEmailOtp } from '@/services/signInCalls';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';

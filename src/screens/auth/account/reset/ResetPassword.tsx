@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLogo } from '@/assets/pictures';
 import type { RootStackParamList } from '@/navigation/routes';
 import { replyText } from '@/screens/auth/account/reset/resetRules';
-import { SendEmailOtp } from '@/screens/auth/signInCalls';
+import { SendEmailOtp } from '@/services/signInCalls';
 import { TextLink } from '@/screens/auth/TextLink';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';

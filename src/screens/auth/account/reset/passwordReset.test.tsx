@@ -9,12 +9,12 @@ import {
   ConfirmEmailOtp,
   ResetPassword as ResetPasswordCall,
   SendEmailOtp,
-} from '@/screens/auth/signInCalls';
+} from '@/services/signInCalls';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderAccountScreen, rootNames, rootRoutes } from '@/test/renderAccountScreen';
 import { dialogStore } from '@/ui/dialogStore';
 
-jest.mock('@/screens/auth/signInCalls', () => ({
+jest.mock('@/services/signInCalls', () => ({
   SendEmailOtp: jest.fn(),
   ConfirmEmailOtp: jest.fn(),
   ResetPassword: jest.fn(),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginPage } from '@/screens/auth/account/login/LoginPage';
-import { LoginUser, performSuccessfulLogin, SignUpUser } from '@/screens/auth/signInCalls';
+import { LoginUser, performSuccessfulLogin, SignUpUser } from '@/services/signInCalls';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
 import { fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 import { renderAccountScreen, rootNames } from '@/test/renderAccountScreen';
 import { dialogStore } from '@/ui/dialogStore';
 
-jest.mock('@/screens/auth/signInCalls', () => ({
+jest.mock('@/services/signInCalls', () => ({
   SignUpUser: jest.fn(),
   LoginUser: jest.fn(),
   performSuccessfulLogin: jest.fn(),

@@ -9,7 +9,7 @@ import {
   type SignUpErrors,
 } from '@/screens/auth/account/signup/signUpRules';
 import { popRootToFirst, resetRootTo } from '@/screens/auth/account/stopGap';
-import { LoginUser, SignUpUser } from '@/screens/auth/signInCalls';
+import { LoginUser, SignUpUser } from '@/services/signInCalls';
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
 import type { PostOutcome } from '@/services/types';
