@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { FieldErrors } from '@/screens/auth/account/login/useHandleLogin';
 import { TextLink } from '@/screens/auth/TextLink';
 import { MyButton } from '@/ui/MyButton';
@@ -45,7 +43,7 @@ export function PasswordFace({
   onChangeAccount,
   onCreateAccount,
 }: PasswordFaceProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const withFingerprint = support && useBiometric;
 
   return (

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
-import { resetRootTo } from '@/screens/auth/account/stopGap';
+import { resetRoot } from '@/navigation/navigationRef';
 import { MyVirtualKeyBoard } from '@/screens/auth/components/MyVirtualKeyBoard';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { PIN_LENGTH, usePinEntry } from '@/screens/auth/components/usePinEntry';
@@ -57,7 +57,8 @@ export function PinLogin({ busy, run, showFingerprint, onFingerprint, onSwitchAc
         say(failureText(error));
         return;
       }
-      if (reply?.status === 'success' && (await completeSignIn(reply, dispatch))) resetRootTo('bottomTabs');
+      if (reply?.status === 'success' && (await completeSignIn(reply, dispatch)))
+        resetRoot([{ name: 'bottomTabs' }]);
     }),
   );
 

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/navigation/routes';
 import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
-import { resetRootTo } from '@/screens/auth/account/stopGap';
+import { resetRoot } from '@/navigation/navigationRef';
 import { LoginUser } from '@/services/signInCalls';
 import { asText } from '@/screens/auth/signInValues';
 import type { LoginReply } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { GetData, StoreData } from '@/storage/storage';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 export type FieldErrors = { phone: string; password: string };
 
 export interface HandleLoginInput {
@@ -23,7 +20,7 @@ export interface HandleLoginInput {
 
 /** "Login" on the password face. */
 export function useHandleLogin({ phoneNumber, password, deviceToken, setError, run }: HandleLoginInput) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
 
   return () =>
@@ -52,7 +49,7 @@ export function useHandleLogin({ phoneNumber, password, deviceToken, setError, r
           loginFailed(reply.msg);
           return;
         }
-        resetRootTo('smsOtpVerifyPage', { number: phoneNumber, password, ref });
+        resetRoot([{ name: 'smsOtpVerifyPage', params: { number: phoneNumber, password, ref } }]);
         return;
       }
       if (reply?.status !== 'success') {
@@ -63,7 +60,7 @@ export function useHandleLogin({ phoneNumber, password, deviceToken, setError, r
       await StoreData('pas', password);
       if (reply.requestotp === 'no') {
         const pin = await GetData('pin');
-        resetRootTo(typeof pin === 'string' && pin !== '' ? 'bottomTabs' : 'enable biometric');
+        resetRoot([{ name: typeof pin === 'string' && pin !== '' ? 'bottomTabs' : 'enable biometric' }]);
       } else {
         navigation.replace('bottomTabs');
       }

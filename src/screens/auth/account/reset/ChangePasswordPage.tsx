@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import {
   checkNewPassword,
@@ -24,7 +24,7 @@ const NO_ERRORS: NewPasswordErrors = { password: '', confirm: '', mismatch: '' }
 
 /** The new password, sent with the e-mail address and the confirmed code. */
 export function ChangePasswordPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'changePassword'>>();
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   const otp = typeof route.params?.otp === 'string' ? route.params.otp : '';

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RESET_CODE_LENGTH, replyText } from '@/screens/auth/account/reset/resetRules';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
@@ -17,7 +17,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The 4-digit code e-mailed for a password reset. */
 export function OtpPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'otpPage'>>();
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   const insets = useSafeAreaInsets();

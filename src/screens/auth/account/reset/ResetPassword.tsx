@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { AppLogo } from '@/assets/pictures';
-import type { RootStackParamList } from '@/navigation/routes';
 import { replyText } from '@/screens/auth/account/reset/resetRules';
 import { SendEmailOtp } from '@/services/signInCalls';
 import { TextLink } from '@/screens/auth/TextLink';
@@ -20,7 +18,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The first step of a password reset: the account's e-mail address, to which a code is sent. */
 export function ResetPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');

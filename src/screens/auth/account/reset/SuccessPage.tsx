@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { Title } from '@/ui/Title';
 import { TransparentButton } from '@/ui/TransparentButton';
 import { palette } from '@/ui/theme';
 
 /** The end of a password reset; the customer signs in with the new password from the welcome screen. */
 export function SuccessPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   return (
     <View style={styles.page}>
       <Title header text="Your Password has been updated successfully" color="green" />

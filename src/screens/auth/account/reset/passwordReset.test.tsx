@@ -5,11 +5,7 @@ import { ChangePasswordPage } from '@/screens/auth/account/reset/ChangePasswordP
 import { OtpPage } from '@/screens/auth/account/reset/OtpPage';
 import { ResetPassword } from '@/screens/auth/account/reset/ResetPassword';
 import { SuccessPage } from '@/screens/auth/account/reset/SuccessPage';
-import {
-  ConfirmEmailOtp,
-  ResetPassword as ResetPasswordCall,
-  SendEmailOtp,
-} from '@/services/signInCalls';
+import { ConfirmEmailOtp, ResetPassword as ResetPasswordCall, SendEmailOtp } from '@/services/signInCalls';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderAccountScreen, rootNames, rootRoutes } from '@/test/renderAccountScreen';
 import { dialogStore } from '@/ui/dialogStore';

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { EMPTY_VALUES, SecuritySheet, type SheetValues } from '@/screens/auth/account/security/SecuritySheet';
 import { refusalText, successText } from '@/screens/auth/account/security/sheetText';
 import { UpdatePassword } from '@/services/account';
@@ -18,7 +16,7 @@ export interface SheetProps {
 
 /** The account password, checked and kept by the service; then the customer signs in again. */
 export function ChangePasswordModel({ visible, onClose }: SheetProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const token = useAppSelector((state) => state.auth.token);
   const [values, setValues] = useState<SheetValues>(EMPTY_VALUES);
   const [message, setMessage] = useState('');

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { SignUpData, SignUpErrors, SignUpField } from '@/screens/auth/account/signup/signUpRules';
 import { TextLink } from '@/screens/auth/TextLink';
 import { Dropdown } from '@/ui/Dropdown';
@@ -50,7 +48,7 @@ export function Signup({
   busy,
   onCreate,
 }: SignupProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
 
   // Each field passes its own value and handler, so the text arrives exactly as typed.
   const field = ([name, look]: [SignUpField, FieldLook]) => (

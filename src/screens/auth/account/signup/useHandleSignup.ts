@@ -8,7 +8,7 @@ import {
   type SignUpData,
   type SignUpErrors,
 } from '@/screens/auth/account/signup/signUpRules';
-import { popRootToFirst, resetRootTo } from '@/screens/auth/account/stopGap';
+import { resetRoot } from '@/navigation/navigationRef';
 import { LoginUser, SignUpUser } from '@/services/signInCalls';
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
@@ -83,7 +83,7 @@ export function useHandleSignup({
         return;
       }
 
-      popRootToFirst();
+      resetRoot([], { keepFirst: true });
       showDialog({
         type: 'success',
         title: 'Account Created',
@@ -99,6 +99,6 @@ export function useHandleSignup({
         return;
       }
       await StoreData('pas', data.password);
-      resetRootTo('enable biometric');
+      resetRoot([{ name: 'enable biometric' }]);
     });
 }
