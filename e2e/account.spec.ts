@@ -4,18 +4,24 @@ import type { RecordedRequest } from '../local-service/requests';
 import { DOUBLE_TAP_DELAY } from '../src/ui/usePreventDoubleTap';
 import {
   DEMO,
+  LOGIN_PIN,
   button,
   closeDialog,
+  expectHomeTab,
   expectNoSecretInAddress,
   openFreshApp,
+  openRoute,
   resetService,
+  signInTakingWholeChain,
   submitPhoneAndPassword,
   typeIntoCodeBoxes,
+  useTestFingerprint,
   visibleText,
   walkSlidesToWelcome,
 } from './steps';
 
 const NEW_PASSWORD = 'Fresh#Pass42';
+const NEW_PIN = '13579';
 
 async function recorded(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
   const reply = await request.get('/__admin/requests');
@@ -31,8 +37,10 @@ const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, 
 /** Empties the code boxes from the last one back, as a customer does with backspace. */
 async function clearCodeBoxes(page: Page, count: number): Promise<void> {
   for (let box = count; box >= 1; box -= 1) {
-    await page.getByLabel(`code box ${box}`, { exact: true }).filter({ visible: true }).click();
-    await page.keyboard.press('Backspace');
+    const shown = page.getByLabel(`code box ${box}`, { exact: true }).filter({ visible: true });
+    await shown.click();
+    await shown.press('End');
+    await shown.press('Backspace');
   }
   await expect(page.getByLabel('code box 1', { exact: true }).filter({ visible: true })).toHaveValue('');
 }
@@ -117,4 +125,126 @@ test('"Forgot Password?" resets the password by the e-mailed code, and the new o
   // The service took the new password and now asks this browser for its SMS code.
   await closeDialog(page, `A verification code has been sent to ${DEMO.phone}`, undefined, 'OK');
   await expect(visibleText(page, 'Verify Phone Number')).toBeVisible();
+});
+
+/** The confirmation sheet over the airtime form. */
+const paySheet = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Please enter your pin to continue' });
+
+/** MTN VTU airtime of ₦100 to a typed number, up to the confirmation sheet. */
+async function startAirtime(page: Page, phone: string): Promise<void> {
+  await button(page, 'Airtime').click();
+  await expect(visibleText(page, 'Buy Airtime')).toBeVisible();
+  await button(page, 'MTN').click();
+  await button(page, 'Airtime type').click();
+  await page.getByRole('menuitem', { name: 'VTU', exact: true }).click();
+  await textbox(page, 'Phone Number').fill(phone);
+  await button(page, '₦100').click();
+  await button(page, 'Proceed').click();
+  await expect(paySheet(page)).toBeVisible();
+}
+
+async function finishPurchase(page: Page): Promise<void> {
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+  await button(page, 'No Thanks').click();
+  await expectHomeTab(page);
+}
+
+/** A sheet of the security screen, by its heading. */
+const securitySheet = (page: Page, heading: string) =>
+  page.getByRole('dialog').filter({ has: page.getByText(heading, { exact: true }) });
+
+async function fillSheet(page: Page, heading: string, values: Record<string, string>): Promise<void> {
+  const sheet = securitySheet(page, heading);
+  for (const [label, text] of Object.entries(values))
+    await sheet.getByLabel(label, { exact: true }).fill(text);
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+const settingSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+
+test('the switches, a transaction PIN change that the fingerprint follows, and biometric sign-in switched off', async ({
+  page,
+  request,
+}) => {
+  await useTestFingerprint(page, 'success');
+  await signInTakingWholeChain(page);
+  // A purchase with the typed PIN: the confirmation remembers it for the fingerprint.
+  await startAirtime(page, '08031112222');
+  await paySheet(page).getByLabel('Transaction Pin', { exact: true }).fill(DEMO.transactionPin);
+  await paySheet(page).getByRole('button', { name: 'Proceed', exact: true }).click();
+  await finishPurchase(page);
+
+  await button(page, 'Settings').click();
+  await expect(visibleText(page, 'Settings')).toBeVisible();
+  for (const name of ['Transaction pin', 'Biometrics Login', 'Login with pin', 'Notification']) {
+    await expect(settingSwitch(page, name)).toBeChecked();
+  }
+
+  await openRoute(page, 'Security screen');
+  await button(page, 'Change Pin').click();
+  await closeDialog(page, 'OTP Sent', `A code has been sent to ${DEMO.email}`);
+  await fillSheet(page, 'Change Transaction Pin', {
+    OTP: DEMO.emailCode,
+    'New Pin': NEW_PIN,
+    'Confirm Pin': NEW_PIN,
+  });
+  await closeDialog(page, 'Pin Changed', 'Transaction pin updated');
+  await expect(securitySheet(page, 'Change Transaction Pin')).toBeHidden();
+
+  await button(page, 'Home').click();
+  await expectHomeTab(page);
+  await startAirtime(page, '08031113333');
+  await paySheet(page).getByRole('button', { name: 'Pay with fingerprint', exact: true }).click();
+  await finishPurchase(page);
+  const purchases = await recorded(request, 'buy-airtime');
+  expect(purchases.map((purchase) => field(purchase, 'transkey'))).toEqual([DEMO.transactionPin, NEW_PIN]);
+
+  await button(page, 'Settings').click();
+  await settingSwitch(page, 'Biometrics Login').click();
+  await expect(settingSwitch(page, 'Biometrics Login')).not.toBeChecked();
+  await page.reload();
+  await expect(visibleText(page, `Welcome Back, ${DEMO.firstname}`)).toBeVisible();
+  await expect(button(page, 'Sign In')).toBeVisible();
+  await expect(button(page, 'Sign in with fingerprint')).toHaveCount(0);
+  await expectNoSecretInAddress(page, [DEMO.emailCode, NEW_PIN, DEMO.transactionPin]);
+});
+
+test('"Change Password" refuses a wrong old password, then leads to the login page; a 4-digit login PIN is refused', async ({
+  page,
+}) => {
+  await useTestFingerprint(page, 'success');
+  await signInTakingWholeChain(page);
+  await openRoute(page, 'Security screen');
+
+  await button(page, 'Change Password').click();
+  const values = {
+    'Old Password': 'Wrong#0000',
+    'New Password': NEW_PASSWORD,
+    'Confirm Password': NEW_PASSWORD,
+  };
+  await fillSheet(page, 'Change Password', values);
+  await expect(
+    securitySheet(page, 'Change Password').getByText('Your old password is not correct'),
+  ).toBeVisible();
+  // A press this soon after the last one would count as a double tap.
+  await page.waitForTimeout(DOUBLE_TAP_DELAY);
+  await fillSheet(page, 'Change Password', { ...values, 'Old Password': DEMO.password });
+  await closeDialog(page, 'Password Changed', 'Password updated');
+
+  // The login page greets the customer the fingerprint may sign in; the new password signs in.
+  await expect(visibleText(page, `Welcome Back, ${DEMO.firstname}`)).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+  await button(page, 'Login').click();
+  await expectHomeTab(page);
+  await expectNoSecretInAddress(page, [DEMO.password, NEW_PASSWORD]);
+
+  await openRoute(page, 'Security screen');
+  await button(page, 'Change Login Pin').click();
+  await fillSheet(page, 'Change Login Pin', {
+    'Old Pin': LOGIN_PIN,
+    'New Pin': '1234',
+    'Confirm Pin': '1234',
+  });
+  await expect(securitySheet(page, 'Change Login Pin').getByText('Pin must be 5 digits')).toBeVisible();
 });
