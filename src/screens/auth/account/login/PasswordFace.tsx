@@ -6,8 +6,8 @@ import { TextLink } from '@/screens/auth/TextLink';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
-import { Title } from '@/ui/Title';
 import { appName, palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 
 export interface PasswordFaceProps {
   /** The signed-in customer's first name while the face greets them, else undefined. */

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
 import { resetRoot } from '@/navigation/navigationRef';
+import { logger } from '@/platform/logger';
+import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
 import { MyVirtualKeyBoard } from '@/screens/auth/components/MyVirtualKeyBoard';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { PIN_LENGTH, usePinEntry } from '@/screens/auth/components/usePinEntry';
-import { LoginUser } from '@/services/signInCalls';
 import { asText } from '@/screens/auth/signInValues';
 import { TextLink } from '@/screens/auth/TextLink';
-import { logger } from '@/platform/logger';
+import { LoginUser } from '@/services/signInCalls';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetData } from '@/storage/storage';
 import { failureText } from '@/ui/failureText';
@@ -16,8 +16,8 @@ import { LoadingPage } from '@/ui/LoadingPage';
 import { MyIcon } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';
 import { Row } from '@/ui/Row';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 import { useGetAvatar } from '@/ui/useGetAvatar';
 
 export interface PinLoginProps {

@@ -1,8 +1,8 @@
+import { resetRoot } from '@/navigation/navigationRef';
 import { plainAlert } from '@/platform/alert';
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
-import { resetRoot } from '@/navigation/navigationRef';
 import { LoginUser } from '@/services/signInCalls';
 import { useAppDispatch } from '@/state/hooks';
 

@@ -1,12 +1,12 @@
-import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
 import { resetRoot } from '@/navigation/navigationRef';
-import { LoginUser } from '@/services/signInCalls';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
 import { asText } from '@/screens/auth/signInValues';
+import { LoginUser } from '@/services/signInCalls';
 import type { LoginReply } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { GetData, StoreData } from '@/storage/storage';
 
-import { useStackNavigation } from '@/navigation/useStackNavigation';
 export type FieldErrors = { phone: string; password: string };
 
 export interface HandleLoginInput {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import {
   checkNewPassword,
   hasError,
@@ -16,8 +16,8 @@ import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const NO_ERRORS: NewPasswordErrors = { password: '', confirm: '', mismatch: '' };

@@ -3,16 +3,16 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { RESET_CODE_LENGTH, replyText } from '@/screens/auth/account/reset/resetRules';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { ConfirmEmailOtp } from '@/services/signInCalls';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The 4-digit code e-mailed for a password reset. */

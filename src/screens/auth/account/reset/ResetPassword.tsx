@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { AppLogo } from '@/assets/pictures';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { replyText } from '@/screens/auth/account/reset/resetRules';
-import { SendEmailOtp } from '@/services/signInCalls';
 import { TextLink } from '@/screens/auth/TextLink';
+import { SendEmailOtp } from '@/services/signInCalls';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The first step of a password reset: the account's e-mail address, to which a code is sent. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { palette } from '@/ui/theme';
 import { Title } from '@/ui/Title';
 import { TransparentButton } from '@/ui/TransparentButton';
-import { palette } from '@/ui/theme';
 
 /** The end of a password reset; the customer signs in with the new password from the welcome screen. */
 export function SuccessPage() {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { isFiveDigitPin } from '@/screens/auth/account/signup/signUpRules';
 import type { SheetProps } from '@/screens/auth/account/security/ChangePasswordModel';
 import { EMPTY_VALUES, SecuritySheet, type SheetValues } from '@/screens/auth/account/security/SecuritySheet';
+import { isFiveDigitPin } from '@/screens/auth/account/signup/signUpRules';
 import { GetData, StoreDataReporting } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
 import { useSingleFlight } from '@/ui/useSingleFlight';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 
 export type SheetValues = readonly [string, string, string];
 export const EMPTY_VALUES: SheetValues = ['', '', ''];

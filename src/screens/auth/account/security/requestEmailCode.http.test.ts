@@ -1,10 +1,10 @@
-import { DEMO } from '../../../../../local-service/fixture';
-import { lastRequest, nextReply, resetService } from '../../../../../local-service/testing/harness';
-
 import { logger } from '@/platform/logger';
 import { requestEmailCode } from '@/screens/auth/account/security/requestEmailCode';
 import { dialogStore } from '@/ui/dialogStore';
 import { CONNECTION_TEXT } from '@/ui/failureText';
+
+import { DEMO } from '../../../../../local-service/fixture';
+import { lastRequest, nextReply, resetService } from '../../../../../local-service/testing/harness';
 
 const shown = () => dialogStore.snapshot().map((entry) => [entry.type, entry.title, entry.textBody]);
 

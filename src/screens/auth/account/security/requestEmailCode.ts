@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger';
-import { httpRequest, ServiceHttpError } from '@/services/httpLibrary';
 import { isRecord } from '@/services/guards';
+import { httpRequest, ServiceHttpError } from '@/services/httpLibrary';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Row } from '@/ui/Row';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 
 export interface MySwitchProps {
   text: string;

@@ -8,8 +8,8 @@ import { MyButton } from '@/ui/MyButton';
 import { MyInput, type MyInputProps } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
 import { StateList } from '@/ui/StateList';
-import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
+import { Title } from '@/ui/Title';
 
 export interface SignupProps {
   signUpData: SignUpData;

@@ -1,3 +1,4 @@
+import { resetRoot } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
 import {
@@ -8,10 +9,9 @@ import {
   type SignUpData,
   type SignUpErrors,
 } from '@/screens/auth/account/signup/signUpRules';
-import { resetRoot } from '@/navigation/navigationRef';
-import { LoginUser, SignUpUser } from '@/services/signInCalls';
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
+import { LoginUser, SignUpUser } from '@/services/signInCalls';
 import type { PostOutcome } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
