@@ -20,7 +20,7 @@ describe('build settings in app.config', () => {
   it('points the app at the local service when no address is given', () => {
     const { extra } = load({ API_BASE_URL: undefined, ONESIGNAL_APP_ID: undefined, E2E: undefined });
     expect(extra).toEqual({
-      apiBaseUrl: 'http://localhost:8787/apiserver/',
+      apiBaseUrl: 'http://127.0.0.1:8787/apiserver/',
       oneSignalAppId: undefined,
       e2e: false,
     });

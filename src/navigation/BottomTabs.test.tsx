@@ -4,7 +4,8 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { BottomTabs, tabBarSize } from '@/navigation/BottomTabs';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
-import { answerEveryLoad, loadIconFonts, settle, signedIn } from '@/screens/purchases/home/homeFakes';
+import { answerEveryLoad, loadIconFonts, signedIn } from '@/test/homeFakes';
+import { settle } from '@/test/settle';
 import { Services } from '@/screens/purchases/home/Services';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
