@@ -1,12 +1,12 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { RouteProbe, rootRouteNames } from '@/test/routeProbe';
 
 // Where the account screens can lead; each shows only its name.
 const PROBED: RouteName[] = [
@@ -20,11 +20,6 @@ const PROBED: RouteName[] = [
   'changePassword',
   'successPage',
 ];
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`probe of ${route.name}`}</Text>;
-}
 
 /**
  * Shows `component` as route `name`, pushed over a first screen ("welcomePage", a probe) in the
@@ -52,6 +47,4 @@ export function rootRoutes(): { name: string; params?: object }[] {
   return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
-export function rootNames(): string[] {
-  return rootRoutes().map((route) => route.name);
-}
+export const rootNames = rootRouteNames;

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { LoginPage } from '@/screens/auth/account/login/LoginPage';
 import { LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
 import {

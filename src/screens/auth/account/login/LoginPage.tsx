@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FocusedStatusBar } from '@/navigation/FocusedStatusBar';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Login } from '@/screens/auth/account/login/Login';
 import { palette } from '@/ui/theme';
@@ -17,7 +18,7 @@ export function LoginPage() {
       contentContainerStyle={[styles.page, { paddingTop: insets.top }]}
       keyboardShouldPersistTaps="handled"
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <FocusedStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Login params={route.params} flight={flight} />
     </ScrollView>
   );

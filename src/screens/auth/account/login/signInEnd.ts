@@ -1,7 +1,7 @@
 import { plainAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { performSuccessfulLogin } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import { loginUser } from '@/state/authSlice';
 import type { AppDispatch } from '@/state/store';
 import { showDialog } from '@/ui/dialogStore';

@@ -3,7 +3,7 @@ import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
 import { asText } from '@/screens/auth/signInValues';
 import { LoginUser } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import { useAppDispatch } from '@/state/hooks';
 import { GetData, StoreData } from '@/storage/storage';
 

@@ -1,5 +1,5 @@
 import { textOf } from '@/services/guards';
-import type { ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
 
 export const RESET_CODE_LENGTH = 4;
 

@@ -1,6 +1,6 @@
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
-import type { PostOutcome } from '@/services/types';
+import type { PostOutcome } from '@/services/reply.types';
 import { failureText } from '@/ui/failureText';
 
 /** What a sheet says for a reply that is not "success": the service's words, or ours for a failure. */

@@ -12,7 +12,7 @@ import {
 import { isFailure } from '@/services/decode';
 import { textOf } from '@/services/guards';
 import { LoginUser, SignUpUser } from '@/services/signInCalls';
-import type { PostOutcome } from '@/services/types';
+import type { PostOutcome } from '@/services/reply.types';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
