@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
 import { DOUBLE_TAP_DELAY } from '../src/ui/usePreventDoubleTap';
 import {
@@ -24,7 +25,7 @@ const NEW_PASSWORD = 'Fresh#Pass42';
 const NEW_PIN = '13579';
 
 async function recorded(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   return requests.filter((r) => r.path === `/apiserver/${path}`);
