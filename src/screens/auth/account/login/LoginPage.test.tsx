@@ -27,7 +27,7 @@ const completeCall = performSuccessfulLogin as jest.MockedFunction<typeof perfor
 
 const PROFILE = fakeProfile({ firstname: 'Chioma', phone: '08039990000' });
 const signedIn = { auth: { ...initialGlobalState, token: 'T-old', user: PROFILE, isAuthenticated: true } };
-const CONNECTION = 'We could not reach the service. Please check your connection and try again.';
+const CONNECTION = 'Network error. Please check your connection and try again.';
 
 function seedSecure(key: string, value: unknown) {
   fakeSecureStore.seed(key, JSON.stringify(value));
@@ -196,6 +196,18 @@ describe('"Login"', () => {
     await waitFor(() => expect(fakeBiometrics.isEnrolled).toHaveBeenCalled());
     await signIn('08031234567', 'Pass word#9');
     expect(loginCall).toHaveBeenCalledWith(expect.objectContaining({ devicetoken: 'DT-7' }));
+  });
+
+  it('a sign-in whose profile cannot be loaded says so, stays, and keeps no password', async () => {
+    loginCall.mockResolvedValue({ status: 'success', requestotp: 'no', token: 'T-new' });
+    completeCall.mockResolvedValue(undefined);
+    await openLoginPage({ islogin: true });
+    await signIn('08031234567', 'Pass word#9');
+    expect(fakeAlerts.last()).toEqual(
+      expect.objectContaining({ title: 'Error', message: 'Failed to complete login process' }),
+    );
+    expect(rootNames()).toEqual(['welcomePage', 'loginPage']);
+    expect(fakeSecureStore.stored('pas')).toBeUndefined();
   });
 
   it('a sign-in that cannot reach the service says so and keeps the form', async () => {

@@ -2,16 +2,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resetRoot } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
-import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
+import { finishSignIn } from '@/screens/auth/account/login/signInEnd';
 import { MyVirtualKeyBoard } from '@/screens/auth/components/MyVirtualKeyBoard';
 import { OtpInput } from '@/screens/auth/components/OtpInput';
 import { PIN_LENGTH, usePinEntry } from '@/screens/auth/components/usePinEntry';
 import { asText } from '@/screens/auth/signInValues';
 import { TextLink } from '@/screens/auth/TextLink';
+import { signInNetworkText } from '@/screens/auth/signInCompletion';
 import { LoginUser } from '@/services/signInCalls';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetData } from '@/storage/storage';
-import { failureText } from '@/ui/failureText';
 import { LoadingPage } from '@/ui/LoadingPage';
 import { MyIcon } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';
@@ -54,10 +54,10 @@ export function PinLogin({ busy, run, showFingerprint, onFingerprint, onSwitchAc
         });
       } catch (error) {
         logger.error('Login API error:', error);
-        say(failureText(error));
+        say(signInNetworkText(error));
         return;
       }
-      if (reply?.status === 'success' && (await completeSignIn(reply, dispatch)))
+      if (reply?.status === 'success' && (await finishSignIn(dispatch, reply)))
         resetRoot([{ name: 'bottomTabs' }]);
     }),
   );

@@ -2,7 +2,7 @@ import { resetRoot } from '@/navigation/navigationRef';
 import { plainAlert } from '@/platform/alert';
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
+import { finishSignIn } from '@/screens/auth/account/login/signInEnd';
 import { LoginUser } from '@/services/signInCalls';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -33,7 +33,7 @@ export function useBiometricAuth({ phone, savedPassword, deviceToken, onRefused,
           onRefused();
           return;
         }
-        if (await completeSignIn(reply, dispatch)) resetRoot([{ name: 'bottomTabs' }]);
+        if (await finishSignIn(dispatch, reply)) resetRoot([{ name: 'bottomTabs' }]);
       } catch (error) {
         logger.error('Biometric login error:', error);
         plainAlert('Error', 'Something went wrong');

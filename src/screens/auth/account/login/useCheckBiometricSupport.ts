@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { hasHardware, isEnrolled } from '@/platform/biometrics';
 import { asText } from '@/screens/auth/signInValues';
 import { useAppSelector } from '@/state/hooks';
 import { GetData } from '@/storage/storage';
+import { useBiometricAvailability } from '@/ui/useBiometricAvailability';
 
 export interface BiometricSupport {
   /** The stored device token, or the text "null" while none is stored. */
@@ -18,6 +18,7 @@ export interface BiometricSupport {
  */
 export function useCheckBiometricSupport(onSupported: (phone: string) => void): BiometricSupport {
   const token = useAppSelector((state) => state.auth.token);
+  const available = useBiometricAvailability();
   const user = useAppSelector((state) => state.auth.user);
   const [found, setFound] = useState<BiometricSupport>({ deviceToken: 'null', savedPassword: '' });
   const supported = useRef(onSupported);
@@ -32,13 +33,12 @@ export function useCheckBiometricSupport(onSupported: (phone: string) => void): 
       const deviceToken = asText(await GetData('deviceToken'));
       const useBiometric = await GetData('use_biometric');
       const saved = await GetData('pas');
-      const [hardware, enrolled] = await Promise.all([hasHardware(), isEnrolled()]);
       if (!live) return;
       setFound((was) => ({
         deviceToken: deviceToken ?? was.deviceToken,
         savedPassword: typeof saved === 'string' && saved !== '' ? saved : was.savedPassword,
       }));
-      if (hasToken && hardware && enrolled && useBiometric === true) {
+      if (hasToken && available && useBiometric === true) {
         const phone = typeof user === 'object' ? asText(user.phone) : undefined;
         supported.current(phone ?? '');
       }
@@ -47,7 +47,7 @@ export function useCheckBiometricSupport(onSupported: (phone: string) => void): 
     return () => {
       live = false;
     };
-  }, [token, user]);
+  }, [token, user, available]);
 
   return found;
 }

@@ -1,11 +1,11 @@
 import { resetRoot } from '@/navigation/navigationRef';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
-import { completeSignIn, loginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
+import { finishSignIn, showLoginFailed, signInUnreachable } from '@/screens/auth/account/login/signInEnd';
 import { asText } from '@/screens/auth/signInValues';
 import { LoginUser } from '@/services/signInCalls';
 import type { LoginReply } from '@/services/signInCalls.types';
 import { useAppDispatch } from '@/state/hooks';
-import { GetData, StoreData } from '@/storage/storage';
+import { GetData } from '@/storage/storage';
 
 export type FieldErrors = { phone: string; password: string };
 
@@ -46,18 +46,17 @@ export function useHandleLogin({ phoneNumber, password, deviceToken, setError, r
         const ref = asText(reply.reference);
         // Without a reference the code page would have nothing to confirm.
         if (ref === undefined) {
-          loginFailed(reply.msg);
+          showLoginFailed(reply.msg);
           return;
         }
         resetRoot([{ name: 'smsOtpVerifyPage', params: { number: phoneNumber, password, ref } }]);
         return;
       }
       if (reply?.status !== 'success') {
-        loginFailed(reply?.msg);
+        showLoginFailed(reply?.msg);
         return;
       }
-      if (!(await completeSignIn(reply, dispatch))) return;
-      await StoreData('pas', password);
+      if (!(await finishSignIn(dispatch, reply, password))) return;
       if (reply.requestotp === 'no') {
         const pin = await GetData('pin');
         resetRoot([{ name: typeof pin === 'string' && pin !== '' ? 'bottomTabs' : 'enable biometric' }]);

@@ -1,6 +1,6 @@
 import { resetRoot } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
-import { completeSignIn } from '@/screens/auth/account/login/signInEnd';
+import { finishSignIn } from '@/screens/auth/account/login/signInEnd';
 import {
   checkSignUpFields,
   cleanedContact,
@@ -14,7 +14,6 @@ import { textOf } from '@/services/guards';
 import { LoginUser, SignUpUser } from '@/services/signInCalls';
 import type { PostOutcome } from '@/services/reply.types';
 import { useAppDispatch } from '@/state/hooks';
-import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText } from '@/ui/failureText';
 
@@ -93,12 +92,12 @@ export function useHandleSignup({
       try {
         const signedIn = await LoginUser({ phone: data.phone, password: data.password, devicetoken: '' });
         // The account exists either way; without a sign-in the ordinary one stays open.
-        if (signedIn?.status !== 'success' || !(await completeSignIn(signedIn, dispatch))) return;
+        if (signedIn?.status !== 'success') return;
+        if (!(await finishSignIn(dispatch, signedIn, data.password))) return;
       } catch (error) {
         logger.error('Login API error:', error);
         return;
       }
-      await StoreData('pas', data.password);
       resetRoot([{ name: 'enable biometric' }]);
     });
 }
