@@ -79,6 +79,18 @@ test('"Register" checks the name, creates the account, signs in and starts the s
   await expect(visibleText(page, 'Enable Biometric')).toBeVisible();
 
   const [registration] = await recorded(request, 'register');
+  expect(registration.form?.map(([name]) => name)).toEqual([
+    'fname',
+    'lname',
+    'email',
+    'phone',
+    'state',
+    'account',
+    'referal',
+    'password',
+    'transpin',
+  ]);
+  expect(field(registration, 'referal')).toBe('');
   expect(field(registration, 'fname')).toBe('Chinedu');
   expect(field(registration, 'lname')).toBe('Eze');
   expect(field(registration, 'transpin')).toBe('13579');
@@ -191,6 +203,12 @@ test('the switches, a transaction PIN change that the fingerprint follows, and b
     'Confirm Pin': NEW_PIN,
   });
   await closeDialog(page, 'Pin Changed', 'Transaction pin updated');
+  const [change] = await recorded(request, 'update-pin');
+  expect(change.form).toEqual([
+    ['vcode', DEMO.emailCode],
+    ['newpin', NEW_PIN],
+  ]);
+  expect(change.headers.authorization).toMatch(/^Bearer ./);
   await expect(securitySheet(page, 'Change Transaction Pin')).toBeHidden();
 
   await button(page, 'Home').click();
