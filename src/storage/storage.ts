@@ -69,7 +69,10 @@ export async function GetData<K extends StoredKey>(key: K): Promise<StoredValue<
 }
 
 /** As StoreData, but says whether the value was kept, for a caller that must not report a lost write as done. */
-export async function StoreDataReporting(key: StoredKey, value: unknown): Promise<boolean> {
+export async function StoreDataReporting<K extends StoredKey>(
+  key: K,
+  value: StoredValue<K>,
+): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) return false;
