@@ -3,8 +3,12 @@ import Constants from 'expo-constants';
 interface BuildSettings {
   apiBaseUrl: string;
   oneSignalAppId?: string;
+  /** The messaging service's click-to-chat address, ending in "/". */
+  chatBaseUrl: string;
   e2e: boolean;
 }
+
+const DEFAULT_CHAT_BASE_URL = 'https://wa.me/';
 
 function readExtra(): Record<string, unknown> {
   const extra = Constants.expoConfig?.extra;
@@ -21,6 +25,10 @@ export function buildSettings(): BuildSettings {
   return {
     apiBaseUrl: typeof extra.apiBaseUrl === 'string' ? extra.apiBaseUrl : '',
     oneSignalAppId,
+    chatBaseUrl:
+      typeof extra.chatBaseUrl === 'string' && extra.chatBaseUrl !== ''
+        ? extra.chatBaseUrl
+        : DEFAULT_CHAT_BASE_URL,
     e2e: extra.e2e === true,
   };
 }
