@@ -1,0 +1,17 @@
+import type { FaqEntry } from '@/services/types';
+
+import { textOf } from './readReply';
+
+function sortKey(entry: FaqEntry): number {
+  const text = textOf(entry.fId).trim();
+  // Only a plain number sorts; anything else goes after the numbered entries.
+  return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.POSITIVE_INFINITY;
+}
+
+/** The entries by `fId` read as numbers ("9" before "10"); a copy, the list itself is kept. */
+export function sortFaq(list: readonly FaqEntry[]): FaqEntry[] {
+  return list
+    .map((entry, index) => ({ entry, index, key: sortKey(entry) }))
+    .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
+    .map(({ entry }) => entry);
+}
