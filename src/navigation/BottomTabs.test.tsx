@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { answerEveryLoad, loadIconFonts, settle, signedIn } from '@/screens/purchases/home/homeFakes';
 import { Services } from '@/screens/purchases/home/Services';
+import { GetFaq } from '@/services/site';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/services/catalogue');
@@ -39,6 +40,7 @@ afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
+  jest.mocked(GetFaq).mockResolvedValue({ status: 'fail' });
 });
 
 describe('the bottom tab bar', () => {
@@ -80,6 +82,8 @@ describe('the bottom tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(`${tab.toLowerCase()}Page`);
     if (tab === 'Home') {
       expect(screen.getByText('What Would You Like To Do Today?')).toBeTruthy();
+    } else if (tab === 'Support') {
+      expect(await screen.findByText('Get in touch with us today')).toBeTruthy();
     } else {
       expect(screen.getByRole('header', { name: tab })).toBeTruthy();
     }

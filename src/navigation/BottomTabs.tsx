@@ -8,8 +8,8 @@ import {
   FundWalletTabPlaceholder,
   HistoryTabPlaceholder,
   ProfileTabPlaceholder,
-  SupportTabPlaceholder,
 } from '@/navigation/TabPlaceholder';
+import { SupportPage } from '@/screens/account/support/SupportPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { palette, Theme } from '@/ui/theme';
@@ -115,7 +115,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="supportPage"
-        component={SupportTabPlaceholder}
+        component={SupportPage}
         options={{
           tabBarLabel: 'Support',
           tabBarIcon: ({ color, size }) => <MyIcon material name="comments" color={color} size={size} />,

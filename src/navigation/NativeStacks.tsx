@@ -9,6 +9,7 @@ import type { RouteEntry } from '@/navigation/routeEntry';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { MySlider } from '@/screens/auth/MySlider';
 import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
+import { supportRoutes } from '@/screens/account/supportRoutes';
 import { signInRoutes } from '@/screens/auth/signInRoutes';
 import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
 import { homeRoutes } from '@/screens/purchases/homeRoutes';
@@ -63,7 +64,14 @@ function useStoredSession(): UserSession | undefined {
 }
 
 // Each area lists the routes of the screens it has built.
-const routeTables: RouteEntry[][] = [signInRoutes, onboardingRoutes, homeRoutes, airtimeRoutes, statusRoutes];
+const routeTables: RouteEntry[][] = [
+  signInRoutes,
+  onboardingRoutes,
+  homeRoutes,
+  airtimeRoutes,
+  statusRoutes,
+  supportRoutes,
+];
 
 export function NativeStacks() {
   const session = useStoredSession();
