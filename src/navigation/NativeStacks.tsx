@@ -14,6 +14,7 @@ import { signInRoutes } from '@/screens/auth/signInRoutes';
 import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
 import { homeRoutes } from '@/screens/purchases/homeRoutes';
 import { statusRoutes } from '@/screens/purchases/statusRoutes';
+import { isRecord } from '@/services/guards';
 import { useAppDispatch } from '@/state/hooks';
 import { loginUser } from '@/state/authSlice';
 import { GetData } from '@/storage/storage';
@@ -39,7 +40,7 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
 };
 
 function isSession(value: unknown): value is UserSession {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Reads the stored session once per start and puts it in the store. */

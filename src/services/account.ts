@@ -1,12 +1,8 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
-import type { Outcome, PostOutcome, UserProfile } from '@/services/types';
+import type { Outcome, PostOutcome, UserProfile, WithToken } from '@/services/types';
 
-interface Signed {
-  token: string;
-}
-
-export const GetUserDetails = ({ token }: Signed): Promise<Outcome<UserProfile>> =>
+export const GetUserDetails = ({ token }: WithToken): Promise<Outcome<UserProfile>> =>
   sendRequest<UserProfile>({ url: 'profile', token });
 
 export const UpdateLoginPin = ({
@@ -14,7 +10,7 @@ export const UpdateLoginPin = ({
   oldpin,
   newpin,
   confirmpin,
-}: Signed & { oldpin: string; newpin: string; confirmpin: string }): Promise<Outcome> =>
+}: WithToken & { oldpin: string; newpin: string; confirmpin: string }): Promise<Outcome> =>
   sendRequest({ url: 'user/loginpin', method: 'POST', token, data: { oldpin, newpin, confirmpin } });
 
 /** Posts the four device switches (the wallet area's namesake reads them). */
@@ -24,7 +20,7 @@ export const UpdateAccountSettings = ({
   loginpin,
   biometric,
   transactionpin,
-}: Signed & {
+}: WithToken & {
   notification?: string | boolean;
   loginpin?: string | boolean;
   biometric?: string | boolean;
@@ -41,7 +37,7 @@ export const UpdatePassword = ({
   token,
   oldpassword,
   newpassword,
-}: Signed & { oldpassword: string; newpassword: string }): Promise<PostOutcome> =>
+}: WithToken & { oldpassword: string; newpassword: string }): Promise<PostOutcome> =>
   postForm(
     'update-password',
     [
@@ -56,7 +52,7 @@ export const UpdateTransactionPin = ({
   token,
   oldpin,
   newpin,
-}: Signed & { oldpin: string; newpin: string }): Promise<PostOutcome> =>
+}: WithToken & { oldpin: string; newpin: string }): Promise<PostOutcome> =>
   postForm(
     'update-pin',
     [
@@ -70,7 +66,7 @@ export const ReportTransactionApi = ({
   token,
   transref,
   description,
-}: Signed & { transref: string; description: string }): Promise<PostOutcome> =>
+}: WithToken & { transref: string; description: string }): Promise<PostOutcome> =>
   postForm(
     'report-issue',
     [

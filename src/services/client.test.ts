@@ -4,6 +4,7 @@ import { lastRequest, nextReply, resetService } from '../../local-service/testin
 import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { sendRequest } from '@/services/client';
+import { isFailure } from '@/services/decode';
 import { postForm } from '@/services/formPost';
 import { httpRequest, ServiceHttpError } from '@/services/httpLibrary';
 import { dialogStore } from '@/ui/dialogStore';
@@ -128,15 +129,17 @@ describe('sendRequest', () => {
   );
 
   it.each([
-    ['an HTML error page', { html: HTML, status: 502 }, decoderMessage(HTML)],
-    ['a JSON null', { body: null }, 'The service sent a reply that could not be read'],
-    ['a dropped connection', { drop: true }, 'fetch failed'],
-  ])('yields the failure value for %s and writes one line', async (_case, reply, message) => {
+    ['an HTML error page', { html: HTML, status: 502 }, decoderMessage(HTML), 'undecodable'],
+    ['a JSON null', { body: null }, 'The service sent a reply that could not be read', 'undecodable'],
+    ['a JSON list', { body: [] }, 'The service sent a reply that could not be read', 'undecodable'],
+    ['a dropped connection', { drop: true }, 'fetch failed', 'network'],
+  ])('yields the failure value for %s and writes one line', async (_case, reply, message, reason) => {
     await nextReply({ path: 'networks', ...reply });
 
     const outcome = await sendRequest({ url: 'networks', token });
 
-    expect(outcome).toEqual({ message, failed: true });
+    expect(outcome).toEqual({ message, failed: true, reason });
+    expect(isFailure(outcome)).toBe(true);
     expect(outcome?.status).toBeUndefined();
     expect(logError).toHaveBeenCalledTimes(1);
     noSessionEnd();
@@ -191,17 +194,32 @@ describe('postForm', () => {
   });
 
   it.each([
-    ['an HTML error page', { html: HTML }, decoderMessage(HTML)],
-    ['a dropped connection', { drop: true }, 'fetch failed'],
-  ])('yields the failure value for %s and writes it under its label', async (_case, reply, message) => {
-    await nextReply({ path: 'agent-upgrade', ...reply });
-    await expect(
-      postForm('agent-upgrade', [['kpin', '0000']], { token, failureLabel: 'Upgrade error:' }),
-    ).resolves.toEqual({
-      message,
-      failed: true,
+    ['an HTML error page', { html: HTML }, decoderMessage(HTML), 'undecodable'],
+    ['a dropped connection', { drop: true }, 'fetch failed', 'network'],
+  ])(
+    'yields the failure value for %s and writes it under its label',
+    async (_case, reply, message, reason) => {
+      await nextReply({ path: 'agent-upgrade', ...reply });
+      await expect(
+        postForm('agent-upgrade', [['kpin', '0000']], { token, failureLabel: 'Upgrade error:' }),
+      ).resolves.toEqual({
+        message,
+        failed: true,
+        reason,
+      });
+      expect(logError).toHaveBeenCalledWith('Upgrade error:', message);
+    },
+  );
+
+  it('yields the reply when its reply hook raises', async () => {
+    const reply = await postForm('agent-upgrade', [['kpin', '0000']], {
+      token,
+      onReply: () => {
+        throw new Error('hook fault');
+      },
     });
-    expect(logError).toHaveBeenCalledWith('Upgrade error:', message);
+    expect(reply).toEqual(expect.objectContaining({ status: expect.any(String) }));
+    expect(isFailure(reply)).toBe(false);
   });
 });
 

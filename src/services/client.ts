@@ -1,7 +1,8 @@
 import { navigateFromAnywhere } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
-import { bearer, decodeReply, describeError, failureValue, pathForLog } from '@/services/decode';
+import { bearer, decodeReply, failureOf, pathForLog } from '@/services/decode';
+import { exchange } from '@/services/transport';
 import type { Outcome } from '@/services/types';
 import { showDialog } from '@/ui/dialogStore';
 
@@ -36,16 +37,16 @@ export async function sendRequest<R = unknown>({
 }: JsonRequest): Promise<Outcome<R>> {
   let reply;
   try {
-    const response = await fetch(BaseUrl + url, {
+    const { text } = await exchange(BaseUrl + url, {
       method: method ?? 'GET',
       headers: { 'Content-Type': 'application/json', ...bearer(token) },
       body: data === undefined ? undefined : JSON.stringify(data),
     });
-    reply = await decodeReply<R>(response);
+    reply = decodeReply<R>(text);
   } catch (error) {
-    const message = describeError(error);
-    logger.error('Service request failed:', `${pathForLog(url)}: ${message}`);
-    return failureValue(message);
+    const failure = failureOf(error);
+    logger.error('Service request failed:', `${pathForLog(url)}: ${failure.message}`);
+    return failure;
   }
   // Only the text "401" ends the session; the number is an ordinary reply.
   if (reply.code === '401') {

@@ -1,13 +1,15 @@
-import type { FailureValue, ServiceReply } from '@/services/types';
+import { isRecord } from '@/services/guards';
+import type { FailureReason, FailureValue, ServiceReply } from '@/services/types';
 
 export const UNEXPECTED_REPLY = 'The service sent a reply that could not be read';
 
-export function failureValue(message: string): FailureValue {
-  return { message, failed: true };
+export function failureValue(message: string, reason: FailureReason): FailureValue {
+  return { message, failed: true, reason };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+/** True for the failure value, which stands in for a reply that never came or could not be read. */
+export function isFailure(outcome: unknown): outcome is FailureValue {
+  return isRecord(outcome) && outcome.failed === true && typeof outcome.reason === 'string';
 }
 
 /** The platform's own words for what went wrong. */
@@ -18,15 +20,39 @@ export function describeError(error: unknown): string {
   return 'The request could not be completed';
 }
 
+/** Raised for a body that is not a JSON record; its message is the decoder's. */
+export class UndecodableReply extends Error {
+  readonly reason = 'undecodable' as const;
+
+  constructor(message: string) {
+    super(message);
+    this.name = 'UndecodableReply';
+  }
+}
+
 /**
  * Decodes a reply body as JSON whatever the HTTP status. A body that decodes to something other
- * than a record (null, a number, a bare text) would crash the callers that read its members, so it
- * counts as undecodable.
+ * than a record (null, a list, a bare text) would crash the callers that read its members, so it
+ * counts as undecodable, as an HTML error page does.
  */
-export async function decodeReply<R>(response: Response): Promise<ServiceReply<R>> {
-  const body: unknown = await response.json();
-  if (!isRecord(body)) throw new Error(UNEXPECTED_REPLY);
+export function decodeReply<R>(text: string): ServiceReply<R> {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch (error) {
+    throw new UndecodableReply(describeError(error));
+  }
+  if (!isRecord(body)) throw new UndecodableReply(UNEXPECTED_REPLY);
   return body as ServiceReply<R>;
+}
+
+/** The failure value for what a request core raised. */
+export function failureOf(error: unknown): FailureValue {
+  const reason = isRecord(error) && typeof error.reason === 'string' ? error.reason : 'network';
+  return failureValue(
+    describeError(error),
+    reason === 'timeout' || reason === 'undecodable' ? reason : 'network',
+  );
 }
 
 /** The path of a request without its query, which may carry a caller's values. */

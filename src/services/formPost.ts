@@ -1,6 +1,7 @@
 import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
-import { bearer, decodeReply, describeError, failureValue } from '@/services/decode';
+import { bearer, decodeReply, failureOf } from '@/services/decode';
+import { exchange } from '@/services/transport';
 import type { PostOutcome, ServiceReply } from '@/services/types';
 
 export type FormValue = string | number | null | undefined;
@@ -32,13 +33,12 @@ export async function submitForm<R = unknown>(
   token?: string,
 ): Promise<{ reply: ServiceReply<R>; response: Response }> {
   // No Content-Type of our own: the form encoding supplies it with its boundary.
-  const response = await fetch(BaseUrl + path, {
+  const { response, text } = await exchange(BaseUrl + path, {
     method: 'POST',
     headers: bearer(token),
     body: buildForm(fields),
   });
-  const reply = await decodeReply<R>(response);
-  return { reply, response };
+  return { reply: decodeReply<R>(text), response };
 }
 
 /**
@@ -50,14 +50,18 @@ export async function postForm<R = unknown>(
   fields: FormFields,
   { token, failureLabel = 'Form post failed:', onReply }: FormPostOptions<R> = {},
 ): Promise<PostOutcome<R>> {
-  let outcome;
   try {
-    outcome = await submitForm<R>(path, fields, token);
+    const outcome = await submitForm<R>(path, fields, token);
+    try {
+      onReply?.(outcome.reply, outcome.response);
+    } catch (error) {
+      // The hook only looks at the reply; its own fault must not lose the reply.
+      logger.error('Reply hook failed:', error);
+    }
+    return outcome.reply;
   } catch (error) {
-    const message = describeError(error);
-    if (failureLabel !== null) logger.error(failureLabel, message);
-    return failureValue(message);
+    const failure = failureOf(error);
+    if (failureLabel !== null) logger.error(failureLabel, failure.message);
+    return failure;
   }
-  onReply?.(outcome.reply, outcome.response);
-  return outcome.reply;
 }

@@ -7,31 +7,31 @@ import type {
   ServiceReply,
   TransactionDetails,
   TransactionRecord,
+  WithToken,
 } from '@/services/types';
-
-interface Signed {
-  token: string;
-}
 
 export const GetTransactions = ({
   token,
   page,
-}: Signed & { page?: number }): Promise<Outcome<TransactionRecord[]>> =>
+}: WithToken & { page?: number }): Promise<Outcome<TransactionRecord[]>> =>
   sendRequest({ url: `transactions?pagenumber=${page || 1}`, token });
 
-export const GetAirtimePins = ({ token }: Signed): Promise<Outcome<PinBatch[]>> =>
+export const GetAirtimePins = ({ token }: WithToken): Promise<Outcome<PinBatch[]>> =>
   sendRequest({ url: 'rechargecard-tokens?pagenumber=1', token });
 
-export const GetDataPins = ({ token }: Signed): Promise<Outcome<PinBatch[]>> =>
+export const GetDataPins = ({ token }: WithToken): Promise<Outcome<PinBatch[]>> =>
   sendRequest({ url: 'datapin-tokens?pagenumber=1', token });
 
 export const GetAirtimePinDetails = ({
   token,
   ref,
-}: Signed & { ref: string }): Promise<Outcome<PinBatch[]>> =>
+}: WithToken & { ref: string }): Promise<Outcome<PinBatch[]>> =>
   sendRequest({ url: `rechargecard-tokens?ref=${encodeURIComponent(ref)}`, token });
 
-export const GetDataPinDetails = ({ token, ref }: Signed & { ref: string }): Promise<Outcome<PinBatch[]>> =>
+export const GetDataPinDetails = ({
+  token,
+  ref,
+}: WithToken & { ref: string }): Promise<Outcome<PinBatch[]>> =>
   sendRequest({ url: `datapin-tokens?ref=${encodeURIComponent(ref)}`, token });
 
 /**
@@ -41,7 +41,7 @@ export const GetDataPinDetails = ({ token, ref }: Signed & { ref: string }): Pro
 export async function GetTransactionDetails({
   token,
   ref,
-}: Signed & { ref: string }): Promise<ServiceReply<TransactionDetails> | string> {
+}: WithToken & { ref: string }): Promise<ServiceReply<TransactionDetails> | string> {
   try {
     return await httpRequest<ServiceReply<TransactionDetails>>({
       path: `transaction-details?ref=${encodeURIComponent(ref)}`,

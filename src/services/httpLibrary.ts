@@ -1,6 +1,8 @@
 import { BaseUrl } from '@/services/baseUrl';
-import { bearer, describeError, isRecord } from '@/services/decode';
+import { bearer, describeError } from '@/services/decode';
+import { exchange } from '@/services/transport';
 import { buildForm, type FormFields } from '@/services/formPost';
+import { isRecord } from '@/services/guards';
 
 export interface LibraryRequest {
   path: string;
@@ -29,7 +31,7 @@ export class ServiceHttpError extends Error {
 function decodeLoosely(text: string): unknown {
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : text;
+    return isRecord(value) || Array.isArray(value) ? value : text;
   } catch {
     return text;
   }
@@ -55,14 +57,13 @@ export async function httpRequest<T extends object = Record<string, unknown>>({
     body = JSON.stringify(json ?? {});
   }
 
-  let response: Response;
-  let text: string;
+  let exchanged;
   try {
-    response = await fetch(BaseUrl + path, { method, headers, body });
-    text = await response.text();
+    exchanged = await exchange(BaseUrl + path, { method, headers, body });
   } catch (error) {
     throw new ServiceHttpError(describeError(error));
   }
+  const { response, text } = exchanged;
   const decoded = decodeLoosely(text);
   if (response.status < 200 || response.status > 299) {
     throw new ServiceHttpError(

@@ -1,22 +1,18 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
-import type { KycDetails, Outcome, PostOutcome } from '@/services/types';
+import type { KycDetails, Outcome, PostOutcome, WithToken } from '@/services/types';
 
-interface Signed {
-  token: string;
-}
-
-export const GetKYCDetails = ({ token }: Signed): Promise<Outcome<KycDetails>> =>
+export const GetKYCDetails = ({ token }: WithToken): Promise<Outcome<KycDetails>> =>
   sendRequest({ url: 'user/kycdetails', token });
 
 // The upgrades send the PIN as `kpin`, not `transkey`.
-export const AgentUpgrade = ({ token, pin }: Signed & { pin: string }): Promise<PostOutcome> =>
+export const AgentUpgrade = ({ token, pin }: WithToken & { pin: string }): Promise<PostOutcome> =>
   postForm('agent-upgrade', [['kpin', pin]], { token, failureLabel: 'Error upgrading to agent:' });
 
-export const vendorUpgrade = ({ token, pin }: Signed & { pin: string }): Promise<PostOutcome> =>
+export const vendorUpgrade = ({ token, pin }: WithToken & { pin: string }): Promise<PostOutcome> =>
   postForm('vendor-upgrade', [['kpin', pin]], { token, failureLabel: 'Error upgrading to vendor:' });
 
-export const AggregatorUpgrade = ({ token }: Signed): Promise<Outcome> =>
+export const AggregatorUpgrade = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/aggregatorupgrade', token });
 
 export const UploadKYCLevelTwo = ({
@@ -24,7 +20,7 @@ export const UploadKYCLevelTwo = ({
   number,
   dob,
   type,
-}: Signed & { number: string; dob: string; type: string }): Promise<PostOutcome> =>
+}: WithToken & { number: string; dob: string; type: string }): Promise<PostOutcome> =>
   postForm(
     'verify-kyc',
     [
@@ -35,8 +31,11 @@ export const UploadKYCLevelTwo = ({
     { token, failureLabel: 'Error uploading KYC level two:' },
   );
 
-export const UploadKYCLevelThree = ({ token, formdata }: Signed & { formdata: object }): Promise<Outcome> =>
+export const UploadKYCLevelThree = ({
+  token,
+  formdata,
+}: WithToken & { formdata: object }): Promise<Outcome> =>
   sendRequest({ url: 'user/kyclevelthree', method: 'POST', token, data: formdata });
 
-export const UploadKYCLevelFour = ({ token, formdata }: Signed & { formdata: object }): Promise<Outcome> =>
+export const UploadKYCLevelFour = ({ token, formdata }: WithToken & { formdata: object }): Promise<Outcome> =>
   sendRequest({ url: 'user/kyclevelfour', method: 'POST', token, data: formdata });

@@ -64,7 +64,11 @@ describe('PurchaseAirtime', () => {
   it('writes nothing when the reply cannot be read', async () => {
     await nextReply({ path: 'buy-airtime', html: true });
     const reply = await airtime('REF-3');
-    expect(reply).toEqual({ message: expect.stringContaining('JSON'), failed: true });
+    expect(reply).toEqual({
+      message: expect.stringContaining('JSON'),
+      failed: true,
+      reason: 'undecodable',
+    });
     expect(info).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
@@ -88,6 +92,6 @@ it('other purchases write a failure under their own label', async () => {
     ref: 'REF-5',
     pin,
   });
-  expect(reply).toEqual({ message: 'fetch failed', failed: true });
+  expect(reply).toEqual({ message: 'fetch failed', failed: true, reason: 'network' });
   expect(error).toHaveBeenCalledWith('Error buying data:', 'fetch failed');
 });

@@ -1,10 +1,9 @@
 import { logger } from '@/platform/logger';
 import { postForm } from '@/services/formPost';
-import type { Figure, HolderLookup, PostOutcome, PurchaseResponse } from '@/services/types';
+import type { Figure, HolderLookup, PostOutcome, PurchaseResponse, WithToken } from '@/services/types';
 
 // `ref` is the transaction reference and `pin` the transaction PIN typed in the confirmation.
-interface Paid {
-  token: string;
+interface Paid extends WithToken {
   ref: string;
   pin: string;
 }

@@ -1,14 +1,11 @@
 import { sendRequest } from '@/services/client';
-import type { FaqEntry, NotificationEntry, Outcome, SiteSettings } from '@/services/types';
+import type { FaqEntry, NotificationEntry, Outcome, SiteSettings, WithToken } from '@/services/types';
 
-interface Signed {
-  token: string;
-}
-
-export const GetSiteDetails = ({ token }: Signed): Promise<Outcome<SiteSettings>> =>
+export const GetSiteDetails = ({ token }: WithToken): Promise<Outcome<SiteSettings>> =>
   sendRequest({ url: 'site-details', token });
 
-export const GetFaq = ({ token }: Signed): Promise<Outcome<FaqEntry[]>> => sendRequest({ url: 'faq', token });
+export const GetFaq = ({ token }: WithToken): Promise<Outcome<FaqEntry[]>> =>
+  sendRequest({ url: 'faq', token });
 
-export const GetNotifications = ({ token }: Signed): Promise<Outcome<NotificationEntry[]>> =>
+export const GetNotifications = ({ token }: WithToken): Promise<Outcome<NotificationEntry[]>> =>
   sendRequest({ url: 'notifications', token });

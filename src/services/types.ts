@@ -2,6 +2,11 @@
 
 export type Figure = string | number;
 
+/** The bearer token every call after sign-in carries. */
+export interface WithToken {
+  token: string;
+}
+
 export interface ServiceReply<R = unknown> {
   status?: string;
   message?: string;
@@ -11,11 +16,18 @@ export interface ServiceReply<R = unknown> {
   data?: { accountname?: string } & Record<string, unknown>;
 }
 
+/**
+ * Why no reply came: the request could not be sent or completed, it ran out of time, or the body
+ * was not a JSON record (an HTML error page, say). In each case the service may have acted.
+ */
+export type FailureReason = 'network' | 'timeout' | 'undecodable';
+
 /** What an operation yields when the request could not complete or the body was not JSON. */
 export interface FailureValue {
   status?: undefined;
   message: string;
   failed: true;
+  reason: FailureReason;
   // Absent, so that a caller can read any reply member without first telling the two apart.
   msg?: undefined;
   response?: undefined;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { GetUserDetails } from '@/services/account';
-import { isRecord } from '@/services/decode';
+import { isRecord } from '@/services/guards';
 import type { UserProfile } from '@/services/types';
 import { loginUser } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,12 +1,8 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
-import type { BankEntry, Figure, Outcome, PostOutcome } from '@/services/types';
+import type { BankEntry, Figure, Outcome, PostOutcome, WithToken } from '@/services/types';
 
-interface Signed {
-  token: string;
-}
-
-export interface BankPayment extends Signed {
+export interface BankPayment extends WithToken {
   accountname: string;
   accountnumber: string;
   bankname: string;
@@ -14,7 +10,7 @@ export interface BankPayment extends Signed {
   amount: Figure;
 }
 
-export const GetBankList = ({ token }: Signed): Promise<Outcome<BankEntry[]>> =>
+export const GetBankList = ({ token }: WithToken): Promise<Outcome<BankEntry[]>> =>
   sendRequest({ url: 'user/funding/banks', token });
 
 /** The holder's name comes back in `data.accountname`. */
@@ -23,7 +19,7 @@ export const VerifyAccountNumber = ({
   accountnumber,
   bankname,
   bankcode,
-}: Signed & { accountnumber: string; bankname: string; bankcode: string }): Promise<Outcome> =>
+}: WithToken & { accountnumber: string; bankname: string; bankcode: string }): Promise<Outcome> =>
   sendRequest({
     url: 'user/funding/accountname',
     method: 'POST',
@@ -48,24 +44,24 @@ export const GiftAUser = ({
   token,
   phone,
   amount,
-}: Signed & { phone: string; amount: Figure }): Promise<Outcome> =>
+}: WithToken & { phone: string; amount: Figure }): Promise<Outcome> =>
   sendRequest({ url: 'user/giftuser', method: 'POST', token, data: { phone, amount } });
 
-export const GetManualFundingDetails = ({ token }: Signed): Promise<Outcome> =>
+export const GetManualFundingDetails = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/manualfund', token });
 
 /** Reads the device switches (the account area's namesake posts them). */
-export const UpdateAccountSettings = ({ token }: Signed): Promise<Outcome> =>
+export const UpdateAccountSettings = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/account-setting', token });
 
-export const GenerateMonnifyVirtualAccount = ({ token }: Signed): Promise<Outcome> =>
+export const GenerateMonnifyVirtualAccount = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/funding/monnify', token });
 
-export const GenerateKudaVirtualAccount = ({ token }: Signed): Promise<Outcome> =>
+export const GenerateKudaVirtualAccount = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/funding/kuda', token });
 
 /** `bank` is the slot's bank key, as "wema" or "palmpay_billstack". */
-export const GenerateVirtualAccount = ({ token, bank }: Signed & { bank: string }): Promise<PostOutcome> =>
+export const GenerateVirtualAccount = ({ token, bank }: WithToken & { bank: string }): Promise<PostOutcome> =>
   postForm('create-virtual-account', [['bank', bank]], {
     token,
     failureLabel: 'Error creating virtual account:',
@@ -76,7 +72,7 @@ export const submitManualFunding = ({
   payamount,
   payaccount,
   paymethod,
-}: Signed & { payamount: Figure; payaccount: string; paymethod: string }): Promise<PostOutcome> =>
+}: WithToken & { payamount: Figure; payaccount: string; paymethod: string }): Promise<PostOutcome> =>
   postForm(
     'manual-funding-request',
     [
@@ -91,7 +87,7 @@ export const WithdrawCommission = ({
   token,
   amount,
   pin,
-}: Signed & { amount: Figure; pin: string }): Promise<PostOutcome> =>
+}: WithToken & { amount: Figure; pin: string }): Promise<PostOutcome> =>
   postForm(
     'commission-withdrawal',
     [

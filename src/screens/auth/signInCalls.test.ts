@@ -117,7 +117,7 @@ describe('SignUpUser', () => {
   it('returns a value without a status when there is no connection, and does not raise', async () => {
     await nextReply({ path: 'register', drop: true });
     const created = await SignUpUser(newCustomer);
-    expect(created).toEqual({ message: 'fetch failed', failed: true });
+    expect(created).toEqual({ message: 'fetch failed', failed: true, reason: 'network' });
     expect(created.status).toBeUndefined();
   });
 

@@ -1,7 +1,8 @@
 import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
 import { sendRequest } from '@/services/client';
-import { describeError, isRecord } from '@/services/decode';
+import { describeError } from '@/services/decode';
+import { isRecord } from '@/services/guards';
 import { postForm, submitForm, type FormFields } from '@/services/formPost';
 import type {
   DeviceVerification,

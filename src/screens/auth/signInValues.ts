@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/guards';
 import type { UserProfile } from '@/services/types';
 import type { UserSession } from '@/storage/session';
 
@@ -29,8 +30,4 @@ export function textOr(value: unknown, fallback: string): string {
 export function asText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -47,5 +47,6 @@ it('yields the failure itself, with its own message, when the save cannot be sen
   await expect(AddToContactList({ token, name: 'tolu', phone: '08012345670' })).resolves.toEqual({
     message: 'fetch failed',
     failed: true,
+    reason: 'network',
   });
 });

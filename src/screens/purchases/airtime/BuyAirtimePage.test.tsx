@@ -213,7 +213,7 @@ describe('the confirmation sheet', () => {
     ['a refusal', { status: 'fail', message: 'Insufficient balance' }, 'Insufficient balance'],
     [
       'a transport failure',
-      { message: 'Network request failed', failed: true as const },
+      { message: 'Network request failed', failed: true as const, reason: 'network' as const },
       'Network request failed',
     ],
   ])('after %s it shows "Payment Fail" and keeps the sheet open', async (_name, reply, text) => {

@@ -150,7 +150,11 @@ describe('a submission', () => {
       { status: 'fail', message: 'Incorrect transaction pin' },
       'Incorrect transaction pin',
     ],
-    ['the transport fails', { message: 'Network request failed', failed: true }, 'Network request failed'],
+    [
+      'the transport fails',
+      { message: 'Network request failed', failed: true, reason: 'network' },
+      'Network request failed',
+    ],
     ['a status in other letters', { status: 'Success', message: 'Odd reply' }, 'Odd reply'],
     ['no message at all', { status: 'fail' }, 'Payment failed. Please try again.'],
     [

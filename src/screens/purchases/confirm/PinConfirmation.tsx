@@ -81,7 +81,11 @@ export function PinConfirmation({ prefix, send, onSuccess, ...pinProps }: PinCon
         outcome = await send({ transref, transkey, token });
       } catch (failure) {
         logger.error('Payment error:', failure);
-        outcome = { message: failure instanceof Error ? failure.message : PAYMENT_FAILED_TEXT, failed: true };
+        outcome = {
+          message: failure instanceof Error ? failure.message : PAYMENT_FAILED_TEXT,
+          failed: true,
+          reason: 'network',
+        };
       }
       setBusy(false);
 

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/services/guards';
 import type { Beneficiary } from '@/services/types';
 import { Divider } from '@/ui/Divider';
 import { MyIcon } from '@/ui/MyIcon';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
-
-import { textOf } from './contactRules';
 
 export interface ContactItemProps {
   item: Beneficiary;

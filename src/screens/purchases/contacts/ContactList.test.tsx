@@ -62,7 +62,7 @@ describe('ContactList', () => {
   it.each<[string, unknown]>([
     ['a reply without a list', { status: 'success' }],
     ['a failed load', { status: 'fail', message: 'Server busy' }],
-    ['a failure value', { message: 'Network request failed', failed: true }],
+    ['a failure value', { message: 'Network request failed', failed: true, reason: 'network' }],
   ])('shows "No Contacts" after %s', async (_name, reply) => {
     jest.mocked(GetContactList).mockResolvedValue(reply as Awaited<ReturnType<typeof GetContactList>>);
     await openList();
@@ -122,7 +122,9 @@ describe('ContactList', () => {
 
   it('a failed delete still reloads and the entry stays', async () => {
     await openList();
-    jest.mocked(DeleteContactList).mockResolvedValue({ message: 'Network request failed', failed: true });
+    jest
+      .mocked(DeleteContactList)
+      .mockResolvedValue({ message: 'Network request failed', failed: true, reason: 'network' });
     fireEvent.press(screen.getByLabelText('Delete Mary Ann'));
     await waitFor(() => expect(GetContactList).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -168,7 +170,7 @@ describe('the "Number Details" sheet', () => {
     ['a refusal', { status: 'fail', message: 'Number already saved' }, 'Number already saved'],
     [
       'a transport failure',
-      { message: 'Network request failed', failed: true as const },
+      { message: 'Network request failed', failed: true as const, reason: 'network' as const },
       'Network request failed',
     ],
   ])('shows "Fail" after %s and keeps the sheet and its fields', async (_name, reply, text) => {

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/services/guards';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { DeleteContactList, GetContactList } from '@/screens/purchases/savedNumberCalls';
@@ -20,7 +21,7 @@ import { breakpoints, palette, startWindowSize } from '@/ui/theme';
 
 import { ContactItem } from './ContactItem';
 import { ContactsModel } from './ContactsModel';
-import { filterBeneficiaries, isNumberForm, readBeneficiaries, textOf } from './contactRules';
+import { filterBeneficiaries, isNumberForm, readBeneficiaries } from './contactRules';
 import { useSheetOffOnLeave } from './useSheetOffOnLeave';
 
 type Props = RootStackScreenProps<'contact list'>;

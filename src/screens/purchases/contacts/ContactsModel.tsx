@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/services/guards';
 import { AddToContactList } from '@/screens/purchases/savedNumberCalls';
 import { toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -9,8 +10,6 @@ import { showDialog } from '@/ui/dialogStore';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Title } from '@/ui/Title';
-
-import { textOf } from './contactRules';
 
 /** The "Number Details" sheet that saves a new number to the customer's list. */
 export function ContactsModel() {

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/navigation/routes';
+import { isRecord, textOf } from '@/services/guards';
 import type { Beneficiary } from '@/services/types';
 
 /** The forms that open the saved-number list and get the picked number back. */
@@ -20,18 +21,11 @@ export function isNumberForm(value: unknown): value is NumberForm {
 /** The saved numbers of a list reply; a reply without a list gives none. */
 export function readBeneficiaries(response: unknown): Beneficiary[] {
   if (!Array.isArray(response)) return [];
-  return response.filter((entry): entry is Beneficiary => entry !== null && typeof entry === 'object');
+  return response.filter((entry): entry is Beneficiary => isRecord(entry));
 }
 
 /** The entries whose name holds the search text anywhere, in any letter case. */
 export function filterBeneficiaries(list: readonly Beneficiary[], search: string): Beneficiary[] {
   const wanted = search.toLowerCase();
   return list.filter((entry) => textOf(entry.name).toLowerCase().includes(wanted));
-}
-
-/** A field of the service's record as text; a missing one is empty rather than "undefined". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }

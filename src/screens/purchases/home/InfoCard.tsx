@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { isRecord } from '@/services/guards';
 import type { UserProfile } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { formatMoney } from '@/ui/formatMoney';
@@ -22,9 +23,10 @@ const HIDDEN_BALANCE = '******';
 const HIDDEN_COMMISSION = '****';
 
 function profileOf(user: unknown): UserProfile {
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as UserProfile) : {};
+  return isRecord(user) ? (user as UserProfile) : {};
 }
 
+// Names and the account type show only as text: a number there is a fault of the reply.
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

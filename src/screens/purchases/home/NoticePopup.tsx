@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/services/guards';
 import type { HomeNotice } from '@/services/types';
 import { MyButton } from '@/ui/MyButton';
 import { Title } from '@/ui/Title';
@@ -9,11 +10,6 @@ export interface NoticePopupProps {
   notice: HomeNotice;
   visible: boolean;
   onClose: () => void;
-}
-
-// The service may send anything; only text is shown.
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The service's home notice, over a dimmed screen. */

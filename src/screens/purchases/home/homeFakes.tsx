@@ -36,7 +36,11 @@ export type HomeCall = keyof typeof homeCalls;
 
 export const HOME_TOKEN = 'T-home-7f3a';
 
-export const failureValue: FailureValue = { message: 'Network request failed', failed: true };
+export const failureValue: FailureValue = {
+  message: 'Network request failed',
+  failed: true,
+  reason: 'network',
+};
 
 export function success<R>(response: R): Outcome<R> {
   return { status: 'success', response };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { isRecord } from '@/services/guards';
 import { useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
 
@@ -8,7 +9,7 @@ import { leaveToWelcome } from './leaveToWelcome';
 
 /** A profile with at least one member counts as a signed-in customer. */
 export function hasUser(user: unknown): boolean {
-  return typeof user === 'object' && user !== null && !Array.isArray(user) && Object.keys(user).length > 0;
+  return isRecord(user) && Object.keys(user).length > 0;
 }
 
 /** Sends the customer to the welcome screen whenever the store holds no signed-in user. */

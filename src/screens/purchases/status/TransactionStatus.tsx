@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { isRecord } from '@/services/guards';
 import { MyButton } from '@/ui/MyButton';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { Title } from '@/ui/Title';
@@ -19,7 +20,7 @@ function shownMessage(message: unknown): string | undefined {
 /** The end of every accepted purchase: one word, a picture, the service's message and the ways on. */
 export function TransactionStatus({ route, navigation }: RootStackScreenProps<'transaction status'>) {
   const data: unknown = route.params?.data;
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const record = isRecord(data) ? data : {};
   // Read once when the screen opens.
   const [look] = useState(() => transactionLook(record.status));
   const message = shownMessage(record.message);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AirtelMark, GloMark, MtnMark, NineMobileMark } from '@/assets/pictures';
 import type { PictureProps } from '@/assets/onboarding/pictureProps';
+import { isRecord } from '@/services/guards';
 import type { NetworkStatusEntry } from '@/services/types';
 
 type CountField = 'mtnCount' | 'mtnsmeCount' | 'mtncgCount' | 'airtelCount' | 'gloCount' | 'nineMobileCount';
@@ -63,7 +64,7 @@ export function capitaliseWords(text: unknown): string {
 
 /** The bars of the screen: four operators for airtime, six lines for data. */
 export function networkStatusRows(entry: NetworkStatusEntry | undefined, data: boolean): NetworkStatusRow[] {
-  const record: NetworkStatusEntry = typeof entry === 'object' && entry !== null ? entry : {};
+  const record: NetworkStatusEntry = isRecord(entry) ? entry : {};
   return SOURCES.filter((source) => data || !source.dataOnly).map((source) => ({
     name: source.name,
     logo: source.logo,
