@@ -2,11 +2,7 @@ import { logger } from '@/platform/logger';
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
 import { httpRequest } from '@/services/httpLibrary';
-import type { Figure, HelpCode, Outcome, PostOutcome, ServiceReply } from '@/services/types';
-
-interface Signed {
-  token: string;
-}
+import type { Figure, HelpCode, Outcome, PostOutcome, ServiceReply, WithToken } from '@/services/types';
 
 /** One row of the customer's ticket list. */
 export interface SupportTicket {
@@ -40,7 +36,7 @@ export const CreateSupportTicket = ({
   token,
   subject,
   message,
-}: Signed & { subject: string; message: string }): Promise<PostOutcome> =>
+}: WithToken & { subject: string; message: string }): Promise<PostOutcome> =>
   postForm(
     'report-issue',
     [
@@ -50,14 +46,14 @@ export const CreateSupportTicket = ({
     { token, failureLabel: 'Error creating ticket:' },
   );
 
-export const GetSupportTickets = ({ token }: Signed): Promise<Outcome<SupportTicket[]>> =>
+export const GetSupportTickets = ({ token }: WithToken): Promise<Outcome<SupportTicket[]>> =>
   sendRequest({ url: 'tickets', token });
 
 export const SendTicketMessage = ({
   token,
   ticketid,
   message,
-}: Signed & { ticketid: Figure; message: string }): Promise<PostOutcome> =>
+}: WithToken & { ticketid: Figure; message: string }): Promise<PostOutcome> =>
   postForm(
     'reply-ticket',
     [
@@ -74,12 +70,12 @@ export const SendTicketMessage = ({
 export const GetTicketMessages = ({
   token,
   ticketid,
-}: Signed & { ticketid: Figure }): Promise<Outcome<TicketThread[]>> =>
+}: WithToken & { ticketid: Figure }): Promise<Outcome<TicketThread[]>> =>
   sendRequest({ url: `ticket-messages?id=${encodeURIComponent(String(ticketid))}`, token });
 
 /**
  * The help codes, requested in the HTTP library's manner: the bearer header alone, no session
  * end; raises on a transport failure or an HTTP error status.
  */
-export const GetHelpCodes = ({ token }: Signed): Promise<ServiceReply<HelpCode[]> | string> =>
+export const GetHelpCodes = ({ token }: WithToken): Promise<ServiceReply<HelpCode[]> | string> =>
   httpRequest<ServiceReply<HelpCode[]>>({ path: 'help-codes', token });

@@ -1,12 +1,8 @@
+import { numberOf, textOf } from '@/services/guards';
 import type { FaqEntry } from '@/services/types';
 
-import { textOf } from './readReply';
-
-function sortKey(entry: FaqEntry): number {
-  const text = textOf(entry.fId).trim();
-  // Only a plain number sorts; anything else goes after the numbered entries.
-  return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.POSITIVE_INFINITY;
-}
+// Only a plain number sorts; anything else goes after the numbered entries.
+const sortKey = (entry: FaqEntry): number => numberOf(textOf(entry.fId).trim()) ?? Number.POSITIVE_INFINITY;
 
 /** The entries by `fId` read as numbers ("9" before "10"); a copy, the list itself is kept. */
 export function sortFaq(list: readonly FaqEntry[]): FaqEntry[] {
