@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { plainAlert } from '@/platform/alert';
@@ -13,6 +13,7 @@ import { loginUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { GetData, StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 type Road = 'password' | 'fingerprint';
 
@@ -21,15 +22,12 @@ const FALLBACK_FAILURE = 'Login failed. Please try again.';
 /** A sign-in that ends with a message for the customer. */
 class SignInStop extends Error {}
 
-/**
- * The three sign-in roads of the sign-in screen. A ref holds the lock as well as the busy state:
- * two presses in the same tick both see the old state, never the old ref.
- */
+/** The sign-in roads of the sign-in screen; one at a time, whichever button starts it. */
 export function useSignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const lock = useRef(false);
+  const flight = useSingleFlight();
+  const { run: single } = flight;
 
   const complete = useCallback(
     async (reply: LoginReply, road: Road, password: string) => {
@@ -50,7 +48,6 @@ export function useSignIn() {
 
   const run = useCallback(
     async (road: Road, phone: string, typedPassword: string) => {
-      setBusy(true);
       try {
         let password = typedPassword;
         if (road === 'fingerprint') {
@@ -94,8 +91,6 @@ export function useSignIn() {
         const message = error instanceof SignInStop ? error.message : '';
         logger.error('Login error:', message !== '' ? message : error);
         plainAlert('Error', textOr(message, FALLBACK_FAILURE));
-      } finally {
-        setBusy(false);
       }
     },
     [complete, navigation],
@@ -104,23 +99,16 @@ export function useSignIn() {
   /** "Sign In": only a complete form signs in. */
   const signInWithPassword = useCallback(
     async (phone: string, password: string) => {
-      if (lock.current || !isFormComplete(phone, password)) return;
-      lock.current = true;
-      try {
-        await run('password', phone, password);
-      } finally {
-        lock.current = false;
-      }
+      if (!isFormComplete(phone, password)) return;
+      await single(() => run('password', phone, password));
     },
-    [run],
+    [run, single],
   );
 
   /** The fingerprint button: the prompt first, then a sign-in with the saved password. */
   const signInWithFingerprint = useCallback(
-    async (phone: string) => {
-      if (lock.current) return;
-      lock.current = true;
-      try {
+    async (phone: string) =>
+      single(async () => {
         let result: BiometricResult;
         try {
           result = await authenticate({
@@ -146,12 +134,9 @@ export function useSignIn() {
           return;
         }
         await run('fingerprint', phone, '');
-      } finally {
-        lock.current = false;
-      }
-    },
-    [run],
+      }),
+    [run, single],
   );
 
-  return { busy, signInWithPassword, signInWithFingerprint };
+  return { busy: flight.busy, signInWithPassword, signInWithFingerprint };
 }

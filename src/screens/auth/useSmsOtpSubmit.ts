@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
@@ -12,6 +12,7 @@ import { loginUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export const CODE_LENGTH = 5;
 
@@ -30,14 +31,13 @@ function loginFailed(text: unknown) {
 
 /**
  * The code page's submission: confirm the code, keep the device token, sign in again with it.
- * The lock ref keeps the automatic submission and a press in the same tick from both sending.
+ * The automatic submission and a press in the same tick send once.
  */
 export function useSmsOtpSubmit(verification: Verification) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const lock = useRef(false);
+  const { busy, run: single } = useSingleFlight();
 
   const submit = useCallback(
     async (code: string) => {
@@ -46,53 +46,49 @@ export function useSmsOtpSubmit(verification: Verification) {
         setMessage('Please enter the 5 digits code');
         return;
       }
-      if (lock.current) return;
-      lock.current = true;
-      setBusy(true);
-      const { number, password, ref } = verification;
-      try {
-        const confirmed = await ConfirmSmsOtp({ phone: number, otp: code, ref });
-        if (confirmed?.status !== 'success') {
-          loginFailed(confirmed?.message);
-          return;
-        }
-        const deviceToken = asText(confirmed.response?.devicetoken);
-        if (deviceToken === undefined) {
-          // Signing in without the token would only bring the code request back.
-          logger.error('SMS code error:', 'the confirmation carried no device token');
-          loginFailed('This device could not be verified. Please try again.');
-          return;
-        }
-        await StoreData('deviceToken', deviceToken);
-
-        let reply: LoginReply | undefined;
+      await single(async () => {
+        const { number, password, ref } = verification;
         try {
-          reply = await LoginUser({ phone: number, password, devicetoken: deviceToken });
-        } catch (error) {
-          logger.error('Login API error:', error);
-          throw error;
+          const confirmed = await ConfirmSmsOtp({ phone: number, otp: code, ref });
+          if (confirmed?.status !== 'success') {
+            loginFailed(confirmed?.message);
+            return;
+          }
+          const deviceToken = asText(confirmed.response?.devicetoken);
+          if (deviceToken === undefined) {
+            // Signing in without the token would only bring the code request back.
+            logger.error('SMS code error:', 'the confirmation carried no device token');
+            loginFailed('This device could not be verified. Please try again.');
+            return;
+          }
+          await StoreData('deviceToken', deviceToken);
+
+          let reply: LoginReply | undefined;
+          try {
+            reply = await LoginUser({ phone: number, password, devicetoken: deviceToken });
+          } catch (error) {
+            logger.error('Login API error:', error);
+            throw error;
+          }
+          if (reply?.status !== 'success') {
+            loginFailed(reply?.message);
+            return;
+          }
+          const session = await performSuccessfulLogin({ response: reply });
+          if (session === undefined) {
+            loginFailed('Failed to complete login process');
+            return;
+          }
+          dispatch(loginUser(session));
+          await StoreData('pas', password);
+          popToFirst(navigation);
+          navigation.navigate('set up pin page');
+        } catch {
+          setMessage('Network error. Please check your connection and try again.');
         }
-        if (reply?.status !== 'success') {
-          loginFailed(reply?.message);
-          return;
-        }
-        const session = await performSuccessfulLogin({ response: reply });
-        if (session === undefined) {
-          loginFailed('Failed to complete login process');
-          return;
-        }
-        dispatch(loginUser(session));
-        await StoreData('pas', password);
-        popToFirst(navigation);
-        navigation.navigate('set up pin page');
-      } catch {
-        setMessage('Network error. Please check your connection and try again.');
-      } finally {
-        lock.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [dispatch, navigation, verification],
+    [dispatch, navigation, verification, single],
   );
 
   return { message, setMessage, busy, submit };

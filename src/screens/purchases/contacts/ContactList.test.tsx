@@ -10,6 +10,7 @@ import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeHardwareBack, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CONNECTION_TEXT } from '@/ui/failureText';
 
 import { ContactList } from './ContactList';
 
@@ -171,7 +172,7 @@ describe('the "Number Details" sheet', () => {
     [
       'a transport failure',
       { message: 'Network request failed', failed: true as const, reason: 'network' as const },
-      'Network request failed',
+      CONNECTION_TEXT,
     ],
   ])('shows "Fail" after %s and keeps the sheet and its fields', async (_name, reply, text) => {
     jest.mocked(AddToContactList).mockResolvedValue(reply);

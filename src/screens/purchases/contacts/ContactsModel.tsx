@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '@/services/guards';
 import { AddToContactList } from '@/screens/purchases/savedNumberCalls';
 import { toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
+import { outcomeText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Title } from '@/ui/Title';
@@ -42,7 +42,7 @@ export function ContactsModel() {
       dispatch(toggleModal());
       return;
     }
-    const message = textOf(reply?.message);
+    const message = outcomeText(reply, '');
     showDialog({
       type: 'danger',
       title: 'Fail',
