@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the help codes', () => {
   it('shows each code as received, with no press action of its own', async () => {
-    let answer!: (body: unknown) => void;
+    let answer!: (body: Awaited<ReturnType<typeof GetHelpCodes>>) => void;
     jest.mocked(GetHelpCodes).mockReturnValue(new Promise((done) => (answer = done)));
     renderPage();
     expect(screen.getByText('Help Codes')).toBeTruthy();

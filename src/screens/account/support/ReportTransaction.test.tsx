@@ -7,8 +7,10 @@ import type { PostOutcome } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
+import { CONNECTION_TEXT } from '@/ui/failureText';
 
 import { ReportTransaction } from './ReportTransaction';
+import { REFUSED_TEXT } from './submitFailure';
 
 jest.mock('@/services/account');
 
@@ -93,15 +95,11 @@ describe('reporting a transaction', () => {
 
   it.each<[string, PostOutcome, string]>([
     ['a refusal', { status: 'fail', message: 'Already reported' }, 'Already reported'],
-    [
-      'a refusal without words',
-      { status: 'fail' },
-      'The service could not take this just now. Please try again.',
-    ],
+    ['a refusal without words', { status: 'fail' }, REFUSED_TEXT],
     [
       'a lost reply',
       { failed: true, reason: 'undecodable', message: 'JSON Parse error: Unexpected character: <' },
-      'We could not reach the service. Please check your connection and try again.',
+      CONNECTION_TEXT,
     ],
   ])('after %s shows "Fail" and keeps the text', async (_case, outcome, text) => {
     await openReport();

@@ -9,17 +9,17 @@ import { showDialog } from '@/ui/dialogStore';
 import { MyButton } from '@/ui/MyButton';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { breakpoints, palette } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { textOf } from './readReply';
 import { submitFailureText } from './submitFailure';
 import { TextArea } from './TextArea';
-import { useSubmitOnce } from './useSubmitOnce';
 
 /** Reports one transaction, by its reference, with the customer's own words. */
 export function ReportTransaction({ navigation, route }: RootStackScreenProps<'report transaction screen'>) {
   const token = useAppSelector((state) => state.auth.token);
   const [report, setReport] = useState('');
-  const [busy, runOnce] = useSubmitOnce();
+  const { busy, run } = useSingleFlight();
 
   const handleSubmit = async () => {
     if (report === '') {
@@ -58,7 +58,7 @@ export function ReportTransaction({ navigation, route }: RootStackScreenProps<'r
         onChangeText={setReport}
         props={{ autoFocus: true }}
       />
-      <MyButton text="Submit" isLoading={busy} onPress={() => runOnce(handleSubmit)} />
+      <MyButton text="Submit" isLoading={busy} onPress={() => void run(handleSubmit)} />
     </ScrollView>
   );
 }

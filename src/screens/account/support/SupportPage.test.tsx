@@ -45,10 +45,14 @@ function FaqProbe({ route }: RootStackScreenProps<'faq'>) {
   return <Text>{`faq of ${route.params.faq.length}`}</Text>;
 }
 
+function TicketsProbe() {
+  return <Text>tickets</Text>;
+}
+
 function renderTab(faqScreen = FaqProbe) {
   return renderWithProviders(<SupportPage />, {
     routeName: 'supportPage' as never,
-    screens: { faq: faqScreen as never, 'all tickets': () => <Text>tickets</Text> },
+    screens: { faq: faqScreen as never, 'all tickets': TicketsProbe },
     preloadedState: { auth: { ...initialGlobalState, token: TOKEN } },
   });
 }

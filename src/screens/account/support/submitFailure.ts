@@ -1,12 +1,10 @@
 import type { Outcome } from '@/services/types';
+import { outcomeText } from '@/ui/failureText';
 
-import { textOf } from './readReply';
-
-const CONNECTION = 'We could not reach the service. Please check your connection and try again.';
-const REFUSED = 'The service could not take this just now. Please try again.';
+// A refusal that brings no words of its own still gets a sentence, never an empty dialog.
+export const REFUSED_TEXT = 'The service could not take this just now. Please try again.';
 
 /** The customer's words for a submission that did not succeed. */
 export function submitFailureText(outcome: Outcome): string {
-  if (outcome !== undefined && 'failed' in outcome && outcome.failed) return CONNECTION;
-  return textOf(outcome?.message) || REFUSED;
+  return outcomeText(outcome, REFUSED_TEXT);
 }

@@ -7,6 +7,7 @@ import type { Outcome, PostOutcome } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
+import { CONNECTION_TEXT } from '@/ui/failureText';
 
 import { AllTicket } from './AllTicket';
 
@@ -161,11 +162,7 @@ describe('creating a ticket', () => {
 
   it.each<[string, PostOutcome, string]>([
     ['a refusal', { status: 'fail', message: 'Too many open tickets' }, 'Too many open tickets'],
-    [
-      'a lost reply',
-      { failed: true, reason: 'network', message: 'Network request failed' },
-      'We could not reach the service. Please check your connection and try again.',
-    ],
+    ['a lost reply', { failed: true, reason: 'network', message: 'Network request failed' }, CONNECTION_TEXT],
   ])('after %s shows "Submit Error" and keeps the sheet with its input', async (_case, outcome, text) => {
     await openTickets(LISTED);
     jest.mocked(CreateSupportTicket).mockResolvedValue(outcome);

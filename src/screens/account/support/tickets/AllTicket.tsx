@@ -9,10 +9,10 @@ import { Loader } from '@/ui/Loader';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { Title } from '@/ui/Title';
 import { breakpoints } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { textOf } from '../readReply';
 import { submitFailureText } from '../submitFailure';
-import { useSubmitOnce } from '../useSubmitOnce';
 import { CreateTicketForm } from './CreateTicketForm';
 import { TicketItem } from './TicketItem';
 import { TicketSubject } from './ticketSubject';
@@ -27,7 +27,7 @@ export function AllTicket() {
   // The category outlives the sheet, so the next ticket goes under it unless changed.
   const [category, setCategory] = useState('');
   const [question, setQuestion] = useState('');
-  const [busy, runOnce] = useSubmitOnce();
+  const { busy, run } = useSingleFlight();
   const sheet = useRef<BottomSheetButtonHandle>(null);
 
   const handleCreateTicket = async () => {
@@ -70,7 +70,7 @@ export function AllTicket() {
           onQuestion={setQuestion}
           onCategory={setCategory}
           busy={busy}
-          onSubmit={() => runOnce(handleCreateTicket)}
+          onSubmit={() => void run(handleCreateTicket)}
         />
       </BottomSheetButton>
       {loading ? (

@@ -7,6 +7,7 @@ import type { Outcome, PostOutcome } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
+import { TIMEOUT_TEXT } from '@/ui/failureText';
 
 import { TicketDetails } from './TicketDetails';
 
@@ -43,6 +44,9 @@ function send(text: string) {
   fireEvent.changeText(screen.getByLabelText('Type a message'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 }
+
+// The list lays out more rows on a short timer of its own; let it run inside the test.
+afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 60))));
 
 beforeEach(() => {
   jest.mocked(GetTicketMessages).mockReset();
@@ -97,11 +101,7 @@ describe('a ticket thread', () => {
 
   it.each<[string, PostOutcome, string]>([
     ['a refusal', { status: 'fail', message: 'Ticket is closed' }, 'Ticket is closed'],
-    [
-      'a lost reply',
-      { failed: true, reason: 'timeout', message: 'Aborted' },
-      'We could not reach the service. Please check your connection and try again.',
-    ],
+    ['a lost reply', { failed: true, reason: 'timeout', message: 'Aborted' }, TIMEOUT_TEXT],
   ])('marks a message "Not sent" after %s and says why', async (_case, outcome, text) => {
     await openThread({ status: 'success', response: [THREAD] });
     jest.mocked(SendTicketMessage).mockResolvedValue(outcome);
