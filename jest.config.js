@@ -18,10 +18,8 @@ module.exports = {
     '/e2e/',
     '/dist/',
     '/dist-e2e/',
-    // Run against the local service over real HTTP by jest.service.config.js.
-    '/src/services/',
-    '/src/screens/auth/signInCalls\\.test\\.ts$',
-    '/src/screens/purchases/savedNumberCalls\\.test\\.ts$',
+    // Real requests to the local service, run by jest.service.config.js.
+    '\\.http\\.test\\.tsx?$',
     '/local-service/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -16,12 +16,8 @@ module.exports = {
   preset: 'jest-expo/node',
   transform: { ...nodePreset.transform, '\\.[jt]sx?$': ['babel-jest', babelOptions] },
   displayName: 'service',
-  testMatch: [
-    '<rootDir>/src/services/**/*.test.ts?(x)',
-    '<rootDir>/src/screens/auth/signInCalls.test.ts',
-    '<rootDir>/src/screens/purchases/savedNumberCalls.test.ts',
-    '<rootDir>/local-service/**/*.test.ts',
-  ],
+  // A test that talks to the local service over HTTP says so in its name.
+  testMatch: ['<rootDir>/{src,local-service}/**/*.http.test.ts?(x)'],
   setupFiles: ['<rootDir>/local-service/testing/setup.ts'],
   globalSetup: '<rootDir>/local-service/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/local-service/testing/globalTeardown.ts',

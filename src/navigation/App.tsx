@@ -7,9 +7,11 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { NativeStacks } from '@/navigation/NativeStacks';
 import { navigationRef } from '@/navigation/navigationRef';
+import { announceSessionEnd } from '@/navigation/sessionEnd';
 import { buildSettings } from '@/platform/config';
 import { installForegroundPresentation } from '@/platform/notifications';
 import { initPush } from '@/platform/push';
+import { onSessionEnded } from '@/services/sessionEvents';
 import { appStore } from '@/state/store';
 import { DialogRoot } from '@/ui/DialogRoot';
 
@@ -30,6 +32,8 @@ export function App() {
   useEffect(() => {
     initPush(buildSettings().oneSignalAppId);
   }, []);
+
+  useEffect(() => onSessionEnded(announceSessionEnd), []);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>

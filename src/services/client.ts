@@ -1,10 +1,9 @@
-import { navigateFromAnywhere } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, decodeReply, failureOf, pathForLog } from '@/services/decode';
 import { exchange } from '@/services/transport';
+import { endSession } from '@/services/sessionEvents';
 import type { Outcome } from '@/services/types';
-import { showDialog } from '@/ui/dialogStore';
 
 export interface JsonRequest {
   /** The path after the base address, with no leading slash. */
@@ -13,16 +12,8 @@ export interface JsonRequest {
   data?: object;
   method?: 'GET' | 'POST';
   token?: string;
-}
-
-function endSession(): void {
-  showDialog({
-    type: 'danger',
-    title: 'please login again',
-    textBody: 'session expired, please login again',
-    button: 'close',
-  });
-  navigateFromAnywhere('welcomePage');
+  /** How long the request may take; loads get LOAD_TIMEOUT_MS, payments PAYMENT_TIMEOUT_MS. */
+  timeoutMs?: number;
 }
 
 /**
@@ -34,14 +25,19 @@ export async function sendRequest<R = unknown>({
   data,
   method,
   token,
+  timeoutMs,
 }: JsonRequest): Promise<Outcome<R>> {
   let reply;
   try {
-    const { text } = await exchange(BaseUrl + url, {
-      method: method ?? 'GET',
-      headers: { 'Content-Type': 'application/json', ...bearer(token) },
-      body: data === undefined ? undefined : JSON.stringify(data),
-    });
+    const { text } = await exchange(
+      BaseUrl + url,
+      {
+        method: method ?? 'GET',
+        headers: { 'Content-Type': 'application/json', ...bearer(token) },
+        body: data === undefined ? undefined : JSON.stringify(data),
+      },
+      timeoutMs,
+    );
     reply = decodeReply<R>(text);
   } catch (error) {
     const failure = failureOf(error);

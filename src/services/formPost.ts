@@ -15,6 +15,8 @@ export interface FormPostOptions<R> {
   failureLabel?: string | null;
   /** Sees every decoded reply and the HTTP reply it came in. */
   onReply?: (reply: ServiceReply<R>, response: Response) => void;
+  /** How long the post may take; a payment passes PAYMENT_TIMEOUT_MS. */
+  timeoutMs?: number;
 }
 
 export function buildForm(fields: FormFields): FormData {
@@ -31,13 +33,14 @@ export async function submitForm<R = unknown>(
   path: string,
   fields: FormFields,
   token?: string,
+  timeoutMs?: number,
 ): Promise<{ reply: ServiceReply<R>; response: Response }> {
   // No Content-Type of our own: the form encoding supplies it with its boundary.
-  const { response, text } = await exchange(BaseUrl + path, {
-    method: 'POST',
-    headers: bearer(token),
-    body: buildForm(fields),
-  });
+  const { response, text } = await exchange(
+    BaseUrl + path,
+    { method: 'POST', headers: bearer(token), body: buildForm(fields) },
+    timeoutMs,
+  );
   return { reply: decodeReply<R>(text), response };
 }
 
@@ -48,10 +51,10 @@ export async function submitForm<R = unknown>(
 export async function postForm<R = unknown>(
   path: string,
   fields: FormFields,
-  { token, failureLabel = 'Form post failed:', onReply }: FormPostOptions<R> = {},
+  { token, failureLabel = 'Form post failed:', onReply, timeoutMs }: FormPostOptions<R> = {},
 ): Promise<PostOutcome<R>> {
   try {
-    const outcome = await submitForm<R>(path, fields, token);
+    const outcome = await submitForm<R>(path, fields, token, timeoutMs);
     try {
       onReply?.(outcome.reply, outcome.response);
     } catch (error) {

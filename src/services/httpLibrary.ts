@@ -1,6 +1,7 @@
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, describeError } from '@/services/decode';
-import { exchange } from '@/services/transport';
+import { exchange, reasonOf } from '@/services/transport';
+import type { FailureReason } from '@/services/types';
 import { buildForm, type FormFields } from '@/services/formPost';
 import { isRecord } from '@/services/guards';
 
@@ -12,18 +13,22 @@ export interface LibraryRequest {
   json?: object;
   /** Fields as text, or a form already built (with file parts, say). */
   form?: FormFields | FormData;
+  timeoutMs?: number;
 }
 
 /** Raised for an HTTP status outside 200–299 (with the status and decoded body) or a transport failure. */
 export class ServiceHttpError extends Error {
   readonly status?: number;
   readonly body?: unknown;
+  /** Why no reply came, for a transport failure. */
+  readonly reason?: FailureReason;
 
-  constructor(message: string, status?: number, body?: unknown) {
+  constructor(message: string, status?: number, body?: unknown, reason?: FailureReason) {
     super(message);
     this.name = 'ServiceHttpError';
     this.status = status;
     this.body = body;
+    this.reason = reason;
   }
 }
 
@@ -47,6 +52,7 @@ export async function httpRequest<T extends object = Record<string, unknown>>({
   token,
   json,
   form,
+  timeoutMs,
 }: LibraryRequest): Promise<T | string> {
   const headers: Record<string, string> = bearer(token);
   let body: string | FormData | undefined;
@@ -59,9 +65,9 @@ export async function httpRequest<T extends object = Record<string, unknown>>({
 
   let exchanged;
   try {
-    exchanged = await exchange(BaseUrl + path, { method, headers, body });
+    exchanged = await exchange(BaseUrl + path, { method, headers, body }, timeoutMs);
   } catch (error) {
-    throw new ServiceHttpError(describeError(error));
+    throw new ServiceHttpError(describeError(error), undefined, undefined, reasonOf(error));
   }
   const { response, text } = exchanged;
   const decoded = decodeLoosely(text);

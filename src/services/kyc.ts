@@ -1,5 +1,6 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
+import { PAYMENT_TIMEOUT_MS } from '@/services/transport';
 import type { KycDetails, Outcome, PostOutcome, WithToken } from '@/services/types';
 
 export const GetKYCDetails = ({ token }: WithToken): Promise<Outcome<KycDetails>> =>
@@ -7,10 +8,18 @@ export const GetKYCDetails = ({ token }: WithToken): Promise<Outcome<KycDetails>
 
 // The upgrades send the PIN as `kpin`, not `transkey`.
 export const AgentUpgrade = ({ token, pin }: WithToken & { pin: string }): Promise<PostOutcome> =>
-  postForm('agent-upgrade', [['kpin', pin]], { token, failureLabel: 'Error upgrading to agent:' });
+  postForm('agent-upgrade', [['kpin', pin]], {
+    token,
+    timeoutMs: PAYMENT_TIMEOUT_MS,
+    failureLabel: 'Error upgrading to agent:',
+  });
 
 export const vendorUpgrade = ({ token, pin }: WithToken & { pin: string }): Promise<PostOutcome> =>
-  postForm('vendor-upgrade', [['kpin', pin]], { token, failureLabel: 'Error upgrading to vendor:' });
+  postForm('vendor-upgrade', [['kpin', pin]], {
+    token,
+    timeoutMs: PAYMENT_TIMEOUT_MS,
+    failureLabel: 'Error upgrading to vendor:',
+  });
 
 export const AggregatorUpgrade = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/aggregatorupgrade', token });
@@ -28,7 +37,7 @@ export const UploadKYCLevelTwo = ({
       ['dob', dob],
       ['vernumber', number],
     ],
-    { token, failureLabel: 'Error uploading KYC level two:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error uploading KYC level two:' },
   );
 
 export const UploadKYCLevelThree = ({

@@ -1,5 +1,6 @@
 import { logger } from '@/platform/logger';
 import { postForm } from '@/services/formPost';
+import { PAYMENT_TIMEOUT_MS } from '@/services/transport';
 import type { Figure, HolderLookup, PostOutcome, PurchaseResponse, WithToken } from '@/services/types';
 
 // `ref` is the transaction reference and `pin` the transaction PIN typed in the confirmation.
@@ -31,6 +32,7 @@ export function PurchaseAirtime({
     ],
     {
       token,
+      timeoutMs: PAYMENT_TIMEOUT_MS,
       failureLabel: null,
       onReply: (reply) =>
         logger.info('Airtime purchase reply:', { status: reply.status, message: reply.message }),
@@ -55,7 +57,7 @@ export function PurchaseData({
       ['transref', ref],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error buying data:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error buying data:' },
   );
 }
 
@@ -105,7 +107,7 @@ export function SubscribeCableTv({
       ['transkey', pin],
       ['cableplan', cableplanId],
     ],
-    { token, failureLabel: 'Error subscribing cable TV:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error subscribing cable TV:' },
   );
 }
 
@@ -159,7 +161,7 @@ export function PurchaseElectricityToken({
       ['transkey', pin],
       ['transref', ref],
     ],
-    { token, failureLabel: 'Error buying electricity token:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error buying electricity token:' },
   );
 }
 
@@ -178,7 +180,7 @@ export function PurchaseExamPin({
       ['transref', ref],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error buying exam pin:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error buying exam pin:' },
   );
 }
 
@@ -203,7 +205,7 @@ export function PurchaseDataPin({
       ['transref', ref],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error buying data pin:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error buying data pin:' },
   );
 }
 
@@ -229,7 +231,7 @@ export function PurchaseAirtimePin({
       ['transref', ref],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error buying recharge pin:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error buying recharge pin:' },
   );
 }
 
@@ -250,6 +252,7 @@ export function PurchaseAlpha({
     ],
     {
       token,
+      timeoutMs: PAYMENT_TIMEOUT_MS,
       failureLabel: 'Error buying alpha top-up:',
       onReply: (_reply, response) =>
         logger.info('Alpha purchase reply:', {
@@ -277,7 +280,7 @@ export function SendAirtimeSwapRequest({
       ['transref', ref],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error sending airtime to cash request:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error sending airtime to cash request:' },
   );
 }
 
@@ -298,6 +301,6 @@ export function PurchaseSmile({
       ['transref', ref],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error buying smile data:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error buying smile data:' },
   );
 }

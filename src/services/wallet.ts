@@ -1,5 +1,6 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
+import { PAYMENT_TIMEOUT_MS } from '@/services/transport';
 import type { BankEntry, Figure, Outcome, PostOutcome, WithToken } from '@/services/types';
 
 export interface BankPayment extends WithToken {
@@ -35,6 +36,7 @@ const pay =
       method: 'POST',
       token,
       data: { accountname, accountnumber, bankname, bankcode, amount },
+      timeoutMs: PAYMENT_TIMEOUT_MS,
     });
 
 export const MakeBankTransfer = pay('user/funding/banktransfer');
@@ -45,7 +47,13 @@ export const GiftAUser = ({
   phone,
   amount,
 }: WithToken & { phone: string; amount: Figure }): Promise<Outcome> =>
-  sendRequest({ url: 'user/giftuser', method: 'POST', token, data: { phone, amount } });
+  sendRequest({
+    url: 'user/giftuser',
+    method: 'POST',
+    token,
+    data: { phone, amount },
+    timeoutMs: PAYMENT_TIMEOUT_MS,
+  });
 
 export const GetManualFundingDetails = ({ token }: WithToken): Promise<Outcome> =>
   sendRequest({ url: 'user/manualfund', token });
@@ -95,5 +103,5 @@ export const WithdrawCommission = ({
       ['transfertype', 'referral-wallet'],
       ['transkey', pin],
     ],
-    { token, failureLabel: 'Error withdrawing commission:' },
+    { token, timeoutMs: PAYMENT_TIMEOUT_MS, failureLabel: 'Error withdrawing commission:' },
   );

@@ -10,6 +10,7 @@ import {
   setDataNetwork,
   setDataPlans,
   setHasShowNotification,
+  setModalVisible,
   toggleDataModel,
   toggleModal,
   useContact,
@@ -32,6 +33,18 @@ describe('the auth slice', () => {
     expect(state(store).isModalVisible).toBe(false);
     store.dispatch(toggleDataModel());
     expect(state(store)).toMatchObject({ dataModel: true, isModalVisible: false });
+  });
+
+  it('sets the sheet flag to the value given, however often', () => {
+    const store = makeStore();
+    store.dispatch(setModalVisible(false));
+    expect(state(store).isModalVisible).toBe(false);
+    store.dispatch(setModalVisible(true));
+    store.dispatch(setModalVisible(true));
+    expect(state(store)).toMatchObject({ isModalVisible: true, dataModel: false });
+    store.dispatch(setModalVisible(false));
+    store.dispatch(setModalVisible(false));
+    expect(state(store).isModalVisible).toBe(false);
   });
 
   it('signs in from a session and keeps the token on logout', () => {

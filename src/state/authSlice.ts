@@ -48,6 +48,10 @@ const authSlice = createSlice({
     toggleModal(state) {
       state.isModalVisible = !state.isModalVisible;
     },
+    // Closing a sheet is a close: a flip could open it again after a late success or a second close.
+    setModalVisible(state, action: PayloadAction<boolean>) {
+      state.isModalVisible = action.payload;
+    },
     toggleDataModel(state) {
       state.dataModel = !state.dataModel;
     },
@@ -98,6 +102,7 @@ const authSlice = createSlice({
 
 export const {
   toggleModal,
+  setModalVisible,
   toggleDataModel,
   loginUser,
   logout,

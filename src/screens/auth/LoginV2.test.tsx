@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { LoginV2 } from '@/screens/auth/LoginV2';
 import { EYE_HIDDEN, EYE_SHOWN } from '@/screens/auth/LoginPasswordField';
-import { LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
+import { LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import type { LoginReply } from '@/services/types';
 import type { UserSession } from '@/storage/session';
 import { GetData, StoreData } from '@/storage/storage';
@@ -15,7 +15,7 @@ import { fakeAlerts, fakeBiometrics, fakeSecureStore, resetPlatformFakes } from 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
 
-jest.mock('@/screens/auth/signInCalls', () => ({
+jest.mock('@/services/signInCalls', () => ({
   LoginUser: jest.fn(),
   performSuccessfulLogin: jest.fn(),
 }));

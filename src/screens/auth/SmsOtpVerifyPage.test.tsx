@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
-import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
+import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import { SmsOtpPage } from '@/screens/auth/SmsOtpPage';
 import { SmsOtpVerifyPage } from '@/screens/auth/SmsOtpVerifyPage';
 import type { DeviceVerification, LoginReply, ServiceReply } from '@/services/types';
@@ -14,7 +14,7 @@ import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
 
-jest.mock('@/screens/auth/signInCalls', () => ({
+jest.mock('@/services/signInCalls', () => ({
   ConfirmSmsOtp: jest.fn(),
   LoginUser: jest.fn(),
   performSuccessfulLogin: jest.fn(),

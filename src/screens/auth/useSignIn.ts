@@ -7,7 +7,7 @@ import { plainAlert } from '@/platform/alert';
 import { authenticate, type BiometricResult } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { popToFirst } from '@/screens/auth/popToFirst';
-import { LoginUser, performSuccessfulLogin, type LoginReply } from '@/screens/auth/signInCalls';
+import { LoginUser, performSuccessfulLogin, type LoginReply } from '@/services/signInCalls';
 import { asStoredSession, asText, isFormComplete, textOr } from '@/screens/auth/signInValues';
 import { loginUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { popToFirst } from '@/screens/auth/popToFirst';
-import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/screens/auth/signInCalls';
+import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import { asText, textOr } from '@/screens/auth/signInValues';
 import type { LoginReply } from '@/services/types';
 import { loginUser } from '@/state/authSlice';

@@ -1,23 +1,26 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { ContactList } from '@/screens/purchases/contacts/ContactList';
-import { GetContactList } from '@/screens/purchases/savedNumberCalls';
+import { GetContactList } from '@/services/savedNumberCalls';
+import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { PurchaseAirtime } from '@/services/purchases';
-import type { NetworkSetting } from '@/services/types';
+import type { FailureValue, NetworkSetting, PostOutcome, PurchaseResponse } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
 import { BuyAirtimePage } from './BuyAirtimePage';
 
 jest.mock('@/services/purchases');
-jest.mock('@/screens/purchases/savedNumberCalls');
+jest.mock('@/services/savedNumberCalls');
 
 const setting = (nId: string, vtu: string, share: string, momo: string): NetworkSetting => ({
   nId,
@@ -39,6 +42,10 @@ function StatusProbe({ route }: RootStackScreenProps<'transaction status'>) {
   return <Text>{`status screen ${JSON.stringify(route.params.data)}`}</Text>;
 }
 
+function HomeProbe() {
+  return <Text>home tabs</Text>;
+}
+
 function NetworkStatusProbe() {
   return <Text>network status screen</Text>;
 }
@@ -51,6 +58,7 @@ async function openForm(contact: ContactHandover = {}) {
       'contact list': ContactList as ComponentType,
       'transaction status': StatusProbe as ComponentType,
       'network status': NetworkStatusProbe,
+      bottomTabs: HomeProbe,
     },
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -88,6 +96,7 @@ function payWithPin(pin: string) {
 
 beforeEach(() => {
   resetPlatformFakes();
+  forgetPendingAttempts();
   jest.mocked(PurchaseAirtime).mockReset();
   jest.mocked(GetContactList).mockReset().mockResolvedValue({ status: 'success', response: [] });
 });
@@ -214,7 +223,7 @@ describe('the confirmation sheet', () => {
     [
       'a transport failure',
       { message: 'Network request failed', failed: true as const, reason: 'network' as const },
-      'Network request failed',
+      UNKNOWN_PAYMENT_TEXT,
     ],
   ])('after %s it shows "Payment Fail" and keeps the sheet open', async (_name, reply, text) => {
     jest.mocked(PurchaseAirtime).mockResolvedValue(reply);
@@ -301,5 +310,158 @@ describe('the number hand-over', () => {
     for (const name of ['MTN', 'AIRTEL', 'GLO', '9MOBILE']) {
       expect(card(name).props.accessibilityState).toEqual({ selected: false });
     }
+  });
+});
+
+/** A person's next press comes later than the kit's double-tap window. */
+function later() {
+  const now = Date.now() + DOUBLE_TAP_DELAY + 1;
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+}
+
+type Outcome = PostOutcome<PurchaseResponse>;
+
+function pendingPurchase() {
+  let answer: (outcome: Outcome) => void = () => undefined;
+  jest.mocked(PurchaseAirtime).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  return (outcome: Outcome) => act(async () => answer(outcome));
+}
+
+const SUCCESS: Outcome = { status: 'success', message: 'Airtime sent', response: { status: 'success' } };
+const sheetShown = () => screen.queryByText('Please enter your pin to continue') !== null;
+
+describe('one attempt, one request', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => void]>([
+    ['its close mark is pressed', () => fireEvent.press(field('Close'))],
+    [
+      'the hardware back or Escape asks it to close',
+      () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+    ],
+    ['the form\'s "Proceed" is pressed', () => fireEvent.press(screen.getAllByLabelText('Proceed')[0])],
+    ['the screen is left', () => navigationRef.goBack()],
+    [
+      'the home tabs are opened',
+      () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'bottomTabs' }] })),
+    ],
+  ])('while a payment runs, nothing happens when %s; the answer then lands as usual', async (_case, act1) => {
+    const answer = pendingPurchase();
+    const { store } = await fillAndRaise();
+    payWithPin('1234');
+    // The sheet's "Proceed" shows the busy box in place of the button.
+    expect(screen.getAllByLabelText('Proceed')).toHaveLength(1);
+
+    later();
+    act(act1);
+    expect(store.getState().auth.isModalVisible).toBe(true);
+    expect(sheetShown()).toBe(true);
+    expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage']);
+
+    await answer(SUCCESS);
+    await screen.findByText(/status screen/);
+    expect(PurchaseAirtime).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isModalVisible).toBe(false);
+    expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage', 'transaction status']);
+  });
+
+  it('once the answer is in, the sheet closes and the form proceeds again', async () => {
+    const answer = pendingPurchase();
+    const { store } = await fillAndRaise();
+    payWithPin('1234');
+    await answer({ status: 'fail', message: 'Insufficient balance' });
+    await screen.findByText('Insufficient balance');
+    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(field('Close'));
+    expect(store.getState().auth.isModalVisible).toBe(false);
+    // A second close in a row is still a close.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(store.getState().auth.isModalVisible).toBe(false);
+    later();
+    fireEvent.press(field('Proceed'));
+    expect(store.getState().auth.isModalVisible).toBe(true);
+  });
+});
+
+const lost = (reason: string, message: string) => ({ failed: true, message, reason }) as FailureValue;
+const PARSER_WORDS = `Unexpected token '<', "<!DOCTYPE "... is not valid JSON`;
+
+describe('the reference of a retry', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, 'same' | 'new', Outcome | Error, string, (() => void) | undefined]>([
+    [
+      'the connection dropped',
+      'same',
+      lost('network', 'Network request failed'),
+      UNKNOWN_PAYMENT_TEXT,
+      undefined,
+    ],
+    [
+      'the time limit ran out',
+      'same',
+      lost('timeout', 'The operation was aborted'),
+      PAYMENT_TIMEOUT_TEXT,
+      undefined,
+    ],
+    ['an HTML page came back', 'same', lost('undecodable', PARSER_WORDS), UNKNOWN_PAYMENT_TEXT, undefined],
+    ['the call raised', 'same', new Error('socket hang up'), UNKNOWN_PAYMENT_TEXT, undefined],
+    [
+      'the service refused',
+      'new',
+      { status: 'fail', message: 'Service unavailable' },
+      'Service unavailable',
+      undefined,
+    ],
+    [
+      'the amount was changed after a lost reply',
+      'new',
+      lost('network', 'Network request failed'),
+      UNKNOWN_PAYMENT_TEXT,
+      () => fireEvent.changeText(field('Amount'), '7000'),
+    ],
+    [
+      'the number was changed after a lost reply',
+      'new',
+      lost('network', 'Network request failed'),
+      UNKNOWN_PAYMENT_TEXT,
+      () => fireEvent.changeText(field('Phone Number'), '08030000000'),
+    ],
+  ])('after %s the reference is the %s one', async (_case, expected, first, text, change) => {
+    if (first instanceof Error) jest.mocked(PurchaseAirtime).mockRejectedValueOnce(first);
+    else jest.mocked(PurchaseAirtime).mockResolvedValueOnce(first);
+    jest.mocked(PurchaseAirtime).mockResolvedValueOnce(SUCCESS);
+    await fillAndRaise();
+    payWithPin('1234');
+    const dialog = await screen.findByLabelText('Payment Fail');
+    expect(within(dialog).getByText(text)).toBeTruthy();
+    expect(within(dialog).queryByText(/Unexpected token|socket|Network request/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('close'));
+
+    // The customer closes the sheet, maybe changes the form, and confirms again.
+    fireEvent.press(field('Close'));
+    change?.();
+    later();
+    fireEvent.press(field('Proceed'));
+    await screen.findByText('Please enter your pin to continue');
+    payWithPin('1234');
+    await screen.findByText(/status screen/);
+
+    const [firstRef, secondRef] = jest.mocked(PurchaseAirtime).mock.calls.map(([fields]) => fields.ref);
+    expect(secondRef).toMatch(/^AIRTIME_\d{4,6}_\d+$/);
+    expect(secondRef === firstRef).toBe(expected === 'same');
+  });
+
+  it('makes two new references for two refusals in a row', async () => {
+    jest.mocked(PurchaseAirtime).mockResolvedValue({ status: 'fail', message: 'Payment declined' });
+    await fillAndRaise();
+    for (let i = 0; i < 3; i += 1) {
+      later();
+      payWithPin('1234');
+      await screen.findByText('Payment declined');
+      fireEvent.press(screen.getByLabelText('close'));
+    }
+    const refs = jest.mocked(PurchaseAirtime).mock.calls.map(([fields]) => fields.ref);
+    expect(new Set(refs).size).toBe(3);
   });
 });

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { NetworkStatusButton } from '@/screens/purchases/status/NetworkStatusButton';
-import { setContactNumber, toggleModal } from '@/state/authSlice';
+import { usePurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
+import { setContactNumber, setModalVisible } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
 import { Dropdown } from '@/ui/Dropdown';
@@ -48,6 +49,13 @@ export function FormSection({ network }: FormSectionProps) {
   const [dropdownKey, setDropdownKey] = useState(0);
   const [restoredFor, setRestoredFor] = useState(contact.network);
 
+  // Held here, with the form: the sheet's content is dropped when it closes, the attempt is not.
+  const attempt = usePurchaseAttempt({
+    kind: 'airtime',
+    prefix: 'AIRTIME_',
+    values: { network, amount, phone: phone.trim(), airtimeType },
+  });
+
   const offered: readonly string[] = useMemo(
     () => offeredAirtimeTypes(settings, network),
     [settings, network],
@@ -73,7 +81,7 @@ export function FormSection({ network }: FormSectionProps) {
     navigation.replace('contact list', { p: 'buyAirtimePage' });
   };
 
-  const proceed = () => {
+  const proceed = attempt.whenIdle(() => {
     const check = checkAirtimeForm({ network, amount, phone, airtimeType });
     if (check.kind === 'noNetwork') {
       showDialog({
@@ -85,8 +93,8 @@ export function FormSection({ network }: FormSectionProps) {
       return;
     }
     setErrors(check.errors);
-    if (check.kind === 'ready') dispatch(toggleModal());
-  };
+    if (check.kind === 'ready') dispatch(setModalVisible(true));
+  });
 
   return (
     <View>
@@ -145,7 +153,13 @@ export function FormSection({ network }: FormSectionProps) {
       ) : null}
       <NetworkStatusButton />
       <MyButton text="Proceed" onPress={proceed} />
-      <PaymentModal network={network} airtimeType={airtimeType} phone={phone} amount={amount} />
+      <PaymentModal
+        network={network}
+        airtimeType={airtimeType}
+        phone={phone}
+        amount={amount}
+        attempt={attempt}
+      />
     </View>
   );
 }

@@ -7,10 +7,11 @@ import { AppLogo } from '@/assets/pictures';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
+import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
 import { PurchaseAirtime } from '@/services/purchases';
 import type { ServiceReply } from '@/services/types';
-import { toggleModal } from '@/state/authSlice';
+import { setModalVisible } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { Title } from '@/ui/Title';
@@ -23,10 +24,12 @@ export interface PaymentModalProps {
   airtimeType: string | undefined;
   phone: string;
   amount: string;
+  /** The form's purchase attempt: while it runs the sheet stays open. */
+  attempt: PurchaseAttempt;
 }
 
 /** The airtime confirmation sheet: what is about to be bought, then the PIN. */
-export function PaymentModal({ network, airtimeType, phone, amount }: PaymentModalProps) {
+export function PaymentModal({ network, airtimeType, phone, amount, attempt }: PaymentModalProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isModalVisible = useAppSelector((state) => state.auth.isModalVisible);
@@ -45,12 +48,15 @@ export function PaymentModal({ network, airtimeType, phone, amount }: PaymentMod
     });
 
   const onSuccess = (reply: ServiceReply<unknown>) => {
-    dispatch(toggleModal());
+    dispatch(setModalVisible(false));
     navigation.push('transaction status', { data: resultFromReply(reply) });
   };
 
+  // The close mark, the hardware back and Escape all come here.
+  const close = attempt.whenIdle(() => dispatch(setModalVisible(false)));
+
   return (
-    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={() => dispatch(toggleModal())}>
+    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={close}>
       <ScrollView showsVerticalScrollIndicator={false}>
         {breakpoints.wide600 ? (
           <View style={styles.logo}>
@@ -63,7 +69,7 @@ export function PaymentModal({ network, airtimeType, phone, amount }: PaymentMod
         <SummaryRow label="Amount" value={amount} />
         <SummaryRow label="Network type" value={networkTypeName(network)} />
         <PinConfirmation
-          prefix="AIRTIME_"
+          attempt={attempt}
           send={send}
           onSuccess={onSuccess}
           typedPin={typedPin}

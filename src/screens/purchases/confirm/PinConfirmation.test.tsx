@@ -7,7 +7,10 @@ import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
 
+import { UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
+
 import { PinConfirmation, type PinConfirmationProps } from './PinConfirmation';
+import { forgetPendingAttempts, usePurchaseAttempt } from './usePurchaseAttempt';
 
 type Send = PinConfirmationProps['send'];
 
@@ -33,14 +36,21 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
+/** The confirmation as a form holds it: the attempt outside, the PIN field inside. */
+function Confirmation(props: Omit<PinConfirmationProps, 'attempt'>) {
+  const attempt = usePurchaseAttempt({ kind: 'test', prefix: 'AIRTIME_', values: { amount: '100' } });
+  return <PinConfirmation attempt={attempt} {...props} />;
+}
+
 async function renderConfirmation(
   device: Device,
   send: Send = jest.fn<ReturnType<Send>, Parameters<Send>>(async () => SUCCESS),
 ) {
   prepareDevice(device);
   const onSuccess = jest.fn();
-  renderWithProviders(<PinConfirmation prefix="AIRTIME_" send={send} onSuccess={onSuccess} />, {
+  renderWithProviders(<Confirmation send={send} onSuccess={onSuccess} />, {
     preloadedState: { auth: { ...initialGlobalState, token: 'token-abc' } },
+    routeName: 'testingPage',
   });
   await settle();
   return { send, onSuccess };
@@ -56,6 +66,7 @@ const dialogs = () =>
 let clock = 1_700_000_000_000;
 beforeEach(() => {
   resetPlatformFakes();
+  forgetPendingAttempts();
   // The kit drops a second press within 750 ms; each press here comes a second later.
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
 });
@@ -153,7 +164,7 @@ describe('a submission', () => {
     [
       'the transport fails',
       { message: 'Network request failed', failed: true, reason: 'network' },
-      'Network request failed',
+      UNKNOWN_PAYMENT_TEXT,
     ],
     ['a status in other letters', { status: 'Success', message: 'Odd reply' }, 'Odd reply'],
     ['no message at all', { status: 'fail' }, 'Payment failed. Please try again.'],
@@ -189,7 +200,7 @@ describe('a submission', () => {
     pressProceed();
     await waitFor(() =>
       expect(dialogs()).toEqual([
-        { type: 'danger', title: 'Payment Fail', textBody: 'socket closed', button: 'close' },
+        { type: 'danger', title: 'Payment Fail', textBody: UNKNOWN_PAYMENT_TEXT, button: 'close' },
       ]),
     );
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
@@ -197,7 +208,7 @@ describe('a submission', () => {
     expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('9999');
   });
 
-  it('makes a new reference for every try', async () => {
+  it('makes a new reference for every try after a refusal', async () => {
     const send = jest.fn<ReturnType<Send>, Parameters<Send>>(async () => ({ status: 'fail', message: 'No' }));
     await renderConfirmation({}, send);
     typePin('9999');

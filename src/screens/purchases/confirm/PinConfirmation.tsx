@@ -1,22 +1,23 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authenticate } from '@/platform/biometrics';
-import { logger } from '@/platform/logger';
 import type { Outcome, ServiceReply } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
+import { failureText, outcomeText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 
-import { TransactionReference, type ReferencePrefix } from './TransactionReference';
 import { useCheckBiometric } from './useCheckBiometric';
+import type { PurchaseAttempt } from './usePurchaseAttempt';
 
 export type { ReferencePrefix } from './TransactionReference';
 
 export interface PinConfirmationProps {
-  prefix: ReferencePrefix;
+  /** The form's purchase attempt (`usePurchaseAttempt`): its lock and its reference. */
+  attempt: PurchaseAttempt;
   /** The purchase call; gets the reference, the chosen PIN and the bearer token. */
   send: (auth: { transref: string; transkey: string; token: string }) => Promise<Outcome<unknown>>;
   /** After "success" and after the PIN has been remembered: close the sheet, open "transaction status". */
@@ -31,80 +32,49 @@ export interface PinConfirmationProps {
 
 export const PAYMENT_FAILED_TEXT = 'Payment failed. Please try again.';
 
-function failureText(outcome: Outcome<unknown>): string {
-  const message: unknown = outcome?.message;
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  return PAYMENT_FAILED_TEXT;
-}
-
-function isSuccess(outcome: Outcome<unknown>): outcome is ServiceReply<unknown> {
-  return outcome?.status === 'success';
+function paymentFail(textBody: string) {
+  showDialog({ type: 'danger', title: 'Payment Fail', textBody, button: 'close' });
 }
 
 /** The PIN field with "Proceed" and, where fingerprint confirmation is on, the fingerprint button. */
-export function PinConfirmation({ prefix, send, onSuccess, ...pinProps }: PinConfirmationProps) {
+export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinConfirmationProps) {
   const token = useAppSelector((state) => state.auth.token);
   const gate = useCheckBiometric();
   const [ownPin, setOwnPin] = useState('');
   const typedPin = pinProps.typedPin ?? ownPin;
   const setTypedPin = pinProps.onTypedPinChange ?? setOwnPin;
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  // State updates land a render late; the ref stops a second press in the same tick from paying twice.
-  const running = useRef(false);
 
   const showFingerprint = gate.usePin && gate.pin.trim() !== '';
 
   const submit = async (withFingerprint: boolean) => {
-    if (running.current) return;
+    if (attempt.isInFlight()) return;
     if (!withFingerprint && typedPin === '') {
       setError('Pin cannot be empty');
       return;
     }
-    running.current = true;
-    try {
-      if (withFingerprint) {
-        const check = await authenticate({
-          promptMessage: 'Confirm payment',
-          cancelLabel: 'Cancel',
-          fallbackLabel: 'Use Pin',
-          disableDeviceFallback: true,
-        });
-        if (!check.success) return;
-      }
+    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
+    const prepare = withFingerprint
+      ? async () => {
+          const check = await authenticate({
+            promptMessage: 'Confirm payment',
+            cancelLabel: 'Cancel',
+            fallbackLabel: 'Use Pin',
+            disableDeviceFallback: true,
+          });
+          return check.success;
+        }
+      : undefined;
 
-      setBusy(true);
-      const transref = TransactionReference(prefix);
-      const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-      let outcome: Outcome<unknown>;
-      try {
-        outcome = await send({ transref, transkey, token });
-      } catch (failure) {
-        logger.error('Payment error:', failure);
-        outcome = {
-          message: failure instanceof Error ? failure.message : PAYMENT_FAILED_TEXT,
-          failed: true,
-          reason: 'network',
-        };
-      }
-      setBusy(false);
-
-      if (!isSuccess(outcome)) {
-        showDialog({
-          type: 'danger',
-          title: 'Payment Fail',
-          textBody: failureText(outcome),
-          button: 'close',
-        });
-        return;
-      }
-
-      if (gate.usePin) await StoreData('transaction_pin', transkey);
-      await onSuccess(outcome);
-    } finally {
-      setBusy(false);
-      running.current = false;
-    }
+    const result = await attempt.submit((transref) => send({ transref, transkey, token }), {
+      prepare,
+      onSuccess: async (reply) => {
+        if (gate.usePin) await StoreData('transaction_pin', transkey);
+        await onSuccess(reply);
+      },
+    });
+    if (result.kind === 'unknown') paymentFail(failureText(result.failure, 'payment'));
+    if (result.kind === 'refused') paymentFail(outcomeText(result.outcome, PAYMENT_FAILED_TEXT, 'payment'));
   };
 
   return (
@@ -123,7 +93,7 @@ export function PinConfirmation({ prefix, send, onSuccess, ...pinProps }: PinCon
       />
       <View style={[styles.buttons, showFingerprint && styles.spread]}>
         <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
-          <MyButton text="Proceed" isLoading={busy} onPress={() => void submit(false)} />
+          <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
         </View>
         {showFingerprint ? (
           <View style={styles.fingerprint}>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { AddToContactList, DeleteContactList, GetContactList } from '@/screens/purchases/savedNumberCalls';
+import { AddToContactList, DeleteContactList, GetContactList } from '@/services/savedNumberCalls';
 import type { Beneficiary } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
@@ -14,7 +14,7 @@ import { CONNECTION_TEXT } from '@/ui/failureText';
 
 import { ContactList } from './ContactList';
 
-jest.mock('@/screens/purchases/savedNumberCalls');
+jest.mock('@/services/savedNumberCalls');
 
 const john: Beneficiary = { id: 1, name: 'john doe', phone: '08031111111' };
 const mary: Beneficiary = { id: '2', name: 'Mary Ann', phone: '08052222222' };

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { textOf } from '@/services/guards';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
-import { DeleteContactList, GetContactList } from '@/screens/purchases/savedNumberCalls';
+import { DeleteContactList, GetContactList } from '@/services/savedNumberCalls';
 import type { Beneficiary } from '@/services/types';
 import { setContactNumber, toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddToContactList } from '@/screens/purchases/savedNumberCalls';
+import { AddToContactList } from '@/services/savedNumberCalls';
 import { toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useSaveUser } from '@/services/useSaveUser';
+import { useSaveUser } from '@/state/useSaveUser';
 import type { HomeNotice } from '@/services/types';
 import { resetContactNumber, setHasShowNotification } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,10 +1,5 @@
-import { DEMO } from '../../../local-service/fixture';
-import {
-  lastRequest,
-  nextReply,
-  recordedRequests,
-  resetService,
-} from '../../../local-service/testing/harness';
+import { DEMO } from '../../local-service/fixture';
+import { lastRequest, nextReply, recordedRequests, resetService } from '../../local-service/testing/harness';
 
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
@@ -16,7 +11,7 @@ import {
   ResetPassword,
   SendEmailOtp,
   SignUpUser,
-} from '@/screens/auth/signInCalls';
+} from '@/services/signInCalls';
 
 jest.mock('@/platform/secureStore', () => {
   const items = new Map<string, string>();

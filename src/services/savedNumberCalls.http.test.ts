@@ -1,5 +1,5 @@
-import { DEMO } from '../../../local-service/fixture';
-import { nextReply, resetService } from '../../../local-service/testing/harness';
+import { DEMO } from '../../local-service/fixture';
+import { nextReply, resetService } from '../../local-service/testing/harness';
 
 import { logger } from '@/platform/logger';
 import {
@@ -7,7 +7,7 @@ import {
   DeleteContactList,
   GetContactList,
   UpdateContactList,
-} from '@/screens/purchases/savedNumberCalls';
+} from '@/services/savedNumberCalls';
 import type { Beneficiary } from '@/services/types';
 
 const token = DEMO.token;

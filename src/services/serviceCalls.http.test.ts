@@ -3,8 +3,8 @@ import type { RecordedRequest } from '../../local-service/requests';
 import { lastRequest, nextReply, resetService } from '../../local-service/testing/harness';
 
 import { logger } from '@/platform/logger';
-import * as signIn from '@/screens/auth/signInCalls';
-import * as savedNumbers from '@/screens/purchases/savedNumberCalls';
+import * as signIn from '@/services/signInCalls';
+import * as savedNumbers from '@/services/savedNumberCalls';
 import * as account from '@/services/account';
 import * as catalogue from '@/services/catalogue';
 import * as history from '@/services/history';

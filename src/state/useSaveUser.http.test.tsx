@@ -6,7 +6,7 @@ import { nextReply, resetService } from '../../local-service/testing/harness';
 
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
-import { refreshProfile, useSaveUser } from '@/services/useSaveUser';
+import { refreshProfile, useSaveUser } from '@/state/useSaveUser';
 import { initialGlobalState } from '@/state/authSlice';
 import { makeStore, type AppStore } from '@/state/store';
 import type { NextReply } from '../../local-service/app';

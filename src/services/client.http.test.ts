@@ -2,11 +2,13 @@ import { DEMO } from '../../local-service/fixture';
 import { lastRequest, nextReply, resetService } from '../../local-service/testing/harness';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { announceSessionEnd } from '@/navigation/sessionEnd';
 import { logger } from '@/platform/logger';
 import { sendRequest } from '@/services/client';
 import { isFailure } from '@/services/decode';
 import { postForm } from '@/services/formPost';
 import { httpRequest, ServiceHttpError } from '@/services/httpLibrary';
+import { onSessionEnded } from '@/services/sessionEvents';
 import { dialogStore } from '@/ui/dialogStore';
 
 const token = DEMO.token;
@@ -24,6 +26,7 @@ function decoderMessage(body: string): string {
 
 let navigate: jest.SpyInstance;
 let logError: jest.SpyInstance;
+let stopListening: () => void;
 
 beforeEach(async () => {
   await resetService();
@@ -31,8 +34,13 @@ beforeEach(async () => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // As the app's root does.
+  stopListening = onSessionEnded(announceSessionEnd);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 const noSessionEnd = () => {
   expect(dialogStore.snapshot()).toEqual([]);
