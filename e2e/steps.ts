@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { NextReply } from '../local-service/app';
+import type { E2eRouteOpener } from '../src/navigation/e2eRouteOpener';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { DEMO } from '../local-service/fixture';
 
 export { DEMO };
@@ -213,4 +215,24 @@ export async function readShownBalance(page: Page): Promise<string> {
 /** "₦49,900.00" as the number 49900. */
 export function nairaValue(figure: string): number {
   return Number(figure.replace(/[₦,]/g, ''));
+}
+
+/**
+ * Pushes a registered route with its params over the current screen, through the opener that
+ * only the browser test build installs; for screens that no menu reaches yet.
+ */
+export async function openRoute<N extends RouteName>(
+  page: Page,
+  name: N,
+  ...params: undefined extends RootStackParamList[N]
+    ? [params?: RootStackParamList[N]]
+    : [params: RootStackParamList[N]]
+): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
+  const opened = await page.evaluate(
+    ([route, routeParams]) =>
+      (window as { __openRoute?: E2eRouteOpener }).__openRoute?.(route, routeParams ?? undefined) ?? false,
+    [name, params[0] ?? null] as const,
+  );
+  expect(opened, `the route "${name}" is not registered`).toBe(true);
 }

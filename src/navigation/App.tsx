@@ -4,6 +4,7 @@ import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installE2eRouteOpener } from '@/navigation/e2eRouteOpener';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { NativeStacks } from '@/navigation/NativeStacks';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -20,6 +21,7 @@ LogBox.ignoreLogs(['SafeAreaView has been deprecated']);
 
 // Installed at every start, whether or not the test page is ever opened.
 installForegroundPresentation();
+installE2eRouteOpener();
 
 // Known before the first pass, so the first screen is drawn at once; the browser has no such
 // figures, so it starts from the window with no insets and the real ones follow when measured.

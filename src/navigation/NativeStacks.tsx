@@ -4,16 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import type { AppRouteName } from '@/navigation/appRoutes';
 import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { registeredRoutes } from '@/navigation/registeredRoutes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { MySlider } from '@/screens/auth/MySlider';
-import { onboardingRoutes } from '@/screens/auth/onboardingRoutes';
-import { supportRoutes } from '@/screens/account/supportRoutes';
-import { signInRoutes } from '@/screens/auth/signInRoutes';
-import { airtimeRoutes } from '@/screens/purchases/airtimeRoutes';
-import { homeRoutes } from '@/screens/purchases/homeRoutes';
-import { statusRoutes } from '@/screens/purchases/statusRoutes';
 import { isRecord } from '@/services/guards';
 import { useAppDispatch } from '@/state/hooks';
 import { loginUser } from '@/state/authSlice';
@@ -25,18 +20,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only the slides are part of start-up; every other screen's code comes in one piece just after.
 const LoginV2 = lazyScreen(screenBook, 'LoginV2');
-const TestingPage = lazyScreen(screenBook, 'TestingPage');
 
 export const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
   headerTintColor: palette.black,
   animation: 'slide_from_right',
-};
-
-/** The routes whose options differ from the stack's own. */
-export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  'contact list': { animation: 'slide_from_left' },
-  profilePage: { headerShown: true, title: 'Profile' },
 };
 
 function isSession(value: unknown): value is UserSession {
@@ -64,15 +52,18 @@ function useStoredSession(): UserSession | undefined {
   return session;
 }
 
-// Each area lists the routes of the screens it has built.
-const routeTables: RouteEntry[][] = [
-  signInRoutes,
-  onboardingRoutes,
-  homeRoutes,
-  airtimeRoutes,
-  statusRoutes,
-  supportRoutes,
-];
+/** The routes whose options differ from the stack's own, registered yet or not. */
+export const routeOptions: Partial<Record<AppRouteName, NativeStackNavigationOptions>> = {
+  'contact list': { animation: 'slide_from_left' },
+  profilePage: { headerShown: true, title: 'Profile' },
+};
+
+// Made once: a screen's component must keep its identity across renders of the stack.
+const stackScreens = registeredRoutes.map(({ name, entry }) => ({
+  name,
+  component: lazyScreen(screenBook, entry.screen) as ComponentType<object>,
+  options: routeOptions[name],
+}));
 
 export function NativeStacks() {
   const session = useStoredSession();
@@ -86,14 +77,8 @@ export function NativeStacks() {
   return (
     <Stack.Navigator initialRouteName="slider" screenOptions={stackOptions}>
       <Stack.Screen name="slider">{() => (hasToken ? <LoginV2 /> : <MySlider />)}</Stack.Screen>
-      <Stack.Screen name="testingPage" component={TestingPage} />
-      {routeTables.flat().map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component as ComponentType<object>}
-          options={routeOptions[route.name]}
-        />
+      {stackScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

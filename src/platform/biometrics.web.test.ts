@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 function build(e2e: boolean) {
-  jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', chatBaseUrl: '', e2e });
+  jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e });
 }
 
 describe('biometrics in the browser', () => {

@@ -39,7 +39,7 @@ describe('build settings', () => {
     expect(buildSettings()).toEqual({
       apiBaseUrl: '',
       oneSignalAppId: undefined,
-      chatBaseUrl: 'https://wa.me/',
+      chatBaseUrl: undefined,
       e2e: false,
     });
   });

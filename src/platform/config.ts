@@ -3,12 +3,10 @@ import Constants from 'expo-constants';
 interface BuildSettings {
   apiBaseUrl: string;
   oneSignalAppId?: string;
-  /** The messaging service's click-to-chat address, ending in "/". */
-  chatBaseUrl: string;
+  /** The messaging service's click-to-chat address; the link builder has a default. */
+  chatBaseUrl?: string;
   e2e: boolean;
 }
-
-const DEFAULT_CHAT_BASE_URL = 'https://wa.me/';
 
 function readExtra(): Record<string, unknown> {
   const extra = Constants.expoConfig?.extra;
@@ -26,9 +24,7 @@ export function buildSettings(): BuildSettings {
     apiBaseUrl: typeof extra.apiBaseUrl === 'string' ? extra.apiBaseUrl : '',
     oneSignalAppId,
     chatBaseUrl:
-      typeof extra.chatBaseUrl === 'string' && extra.chatBaseUrl !== ''
-        ? extra.chatBaseUrl
-        : DEFAULT_CHAT_BASE_URL,
+      typeof extra.chatBaseUrl === 'string' && extra.chatBaseUrl !== '' ? extra.chatBaseUrl : undefined,
     e2e: extra.e2e === true,
   };
 }

@@ -4,7 +4,7 @@ import { chatAddress, isOpenable, mailAddress, phoneAddress, webAddress } from '
 jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
 
 beforeEach(() => {
-  jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', chatBaseUrl: 'https://wa.me/', e2e: false });
+  jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e: false });
 });
 
 describe('web addresses', () => {

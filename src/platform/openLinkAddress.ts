@@ -9,6 +9,7 @@ const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
 const WEB_ADDRESS = /^https?:\/\/(?:[^\s/?#\\@]*@)?[^\s/?#\\@:[\]]+(?::\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const DEFAULT_CHAT_BASE_URL = 'https://wa.me/';
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -47,6 +48,6 @@ export function chatAddress(value: unknown): string | undefined {
   const text = textOf(value).trim();
   if (text === '') return undefined;
   if (HAS_SCHEME.test(text)) return webAddress(text);
-  const base = buildSettings().chatBaseUrl;
+  const base = buildSettings().chatBaseUrl ?? DEFAULT_CHAT_BASE_URL;
   return `${base.endsWith('/') ? base : `${base}/`}${encodeURIComponent(text)}`;
 }

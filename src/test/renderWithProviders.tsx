@@ -7,7 +7,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RouteName, RootStackParamList } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import { makeStore, type RootState } from '@/state/store';
 import { DialogRoot } from '@/ui/DialogRoot';
 import { dialogStore } from '@/ui/dialogStore';
@@ -15,11 +15,12 @@ import { dialogStore } from '@/ui/dialogStore';
 export interface RenderOptions {
   preloadedState?: Partial<RootState>;
   insets?: Partial<EdgeInsets>;
-  routeName?: RouteName;
-  screens?: Partial<Record<RouteName, ComponentType>>;
+  routeName?: AppRouteName;
+  /** Also routes the app has not registered yet, to follow where a button leads. */
+  screens?: Partial<Record<AppRouteName, ComponentType>>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<Record<AppRouteName, object | undefined>>();
 
 /**
  * Renders `ui` as the app does: inside a fresh store from `makeStore(preloadedState)`, a safe area
@@ -40,8 +41,8 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   };
 
   const withNavigation = routeName !== undefined || screens !== undefined;
-  const firstRoute: RouteName = routeName ?? 'testingPage';
-  const extraScreens = Object.entries(screens ?? {}) as [RouteName, ComponentType][];
+  const firstRoute: AppRouteName = routeName ?? 'testingPage';
+  const extraScreens = Object.entries(screens ?? {}) as [AppRouteName, ComponentType][];
 
   const content = withNavigation ? (
     <NavigationContainer ref={navigationRef}>

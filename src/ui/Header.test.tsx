@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import type { UserProfile } from '@/services/types';
 import { initialGlobalState } from '@/state/authSlice';
 import { GetData } from '@/storage/storage';
@@ -40,7 +40,7 @@ describe('Header', () => {
     if (name) expect(screen.getByText(name)).toBeTruthy();
   });
 
-  it.each<[string, RouteName]>([
+  it.each<[string, AppRouteName]>([
     ['Profile', 'profilePage'],
     ['Settings', 'settingPage'],
     ['Notifications', 'notificationPage'],

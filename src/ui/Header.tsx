@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '@/navigation/openRoute';
 import { useAppSelector } from '@/state/hooks';
 import { Divider } from '@/ui/Divider';
 import { MyIcon } from '@/ui/MyIcon';
@@ -23,7 +23,7 @@ function fullName(user: unknown): string {
 
 /** The top bar of a tab screen: avatar and name on the left, settings and notifications on the right. */
 export function Header() {
-  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
   const user = useAppSelector((state) => state.auth.user);
   const avatar = useGetAvatar();
 
@@ -31,7 +31,7 @@ export function Header() {
     <View>
       <Row style={styles.bar}>
         <Row>
-          <MyPressable accessibilityLabel="Profile" onPress={() => navigation.navigate('profilePage')}>
+          <MyPressable accessibilityLabel="Profile" onPress={() => openRoute.navigate('profilePage')}>
             <Image
               source={avatar}
               resizeMode="contain"
@@ -45,12 +45,12 @@ export function Header() {
           </View>
         </Row>
         <Row>
-          <MyPressable accessibilityLabel="Settings" onPress={() => navigation.navigate('settingPage')}>
+          <MyPressable accessibilityLabel="Settings" onPress={() => openRoute.navigate('settingPage')}>
             <MyIcon name="cog" color={palette.primary} />
           </MyPressable>
           <MyPressable
             accessibilityLabel="Notifications"
-            onPress={() => navigation.navigate('notificationPage')}
+            onPress={() => openRoute.navigate('notificationPage')}
           >
             <MyIcon name="notifications" size={25} color={palette.primary} />
           </MyPressable>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 
@@ -13,7 +13,7 @@ function Tabs() {
   return <Text>home tabs</Text>;
 }
 
-const deepRoutes: RouteName[] = ['buyAirtimePage', 'buyDataPage', 'examPinPage'];
+const deepRoutes: AppRouteName[] = ['buyAirtimePage', 'buyDataPage', 'examPinPage'];
 
 function renderStack() {
   return renderWithProviders(<Text>first screen</Text>, {
@@ -22,7 +22,7 @@ function renderStack() {
   });
 }
 
-function open(routes: RouteName[]) {
+function open(routes: AppRouteName[]) {
   for (const route of routes) {
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: route } }));
   }

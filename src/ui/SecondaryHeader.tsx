@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { resetRoot } from '@/navigation/navigationRef';
 import { MyIcon } from '@/ui/MyIcon';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
@@ -22,13 +23,8 @@ export function SecondaryHeader({ text, hideBack }: SecondaryHeaderProps) {
   };
 
   // One reset rather than pop-to-top then replace: the root stack ends with a single, freshly
-  // mounted "bottomTabs" on its first tab whatever the depth was. Tab navigators do not know the
-  // route, so the action reaches the root stack from a tab screen too.
-  const goHome = () => {
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'bottomTabs', params: { page: 'homePage' } }] }),
-    );
-  };
+  // mounted "bottomTabs" on its first tab whatever the depth was, from a tab screen too.
+  const goHome = () => resetRoot([{ name: 'bottomTabs', params: { page: 'homePage' } }]);
 
   return (
     <View style={[styles.bar, { marginTop: top + 10 }]}>

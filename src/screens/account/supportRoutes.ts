@@ -1,12 +1,13 @@
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
+import type { FaqEntry } from '@/services/types';
 
-export const supportRoutes: RouteEntry[] = [
-  { name: 'faq', component: lazyScreen(screenBook, 'Faq') },
-  { name: 'helpPage', component: lazyScreen(screenBook, 'HelpPage') },
-  { name: 'notificationPage', component: lazyScreen(screenBook, 'NotificationPage') },
-  { name: 'all tickets', component: lazyScreen(screenBook, 'AllTicket') },
-  { name: 'ticket details', component: lazyScreen(screenBook, 'TicketDetails') },
-  { name: 'create ticket', component: lazyScreen(screenBook, 'CreateTicket') },
-  { name: 'report transaction screen', component: lazyScreen(screenBook, 'ReportTransaction') },
-];
+/** The support tab, FAQ, help codes, notifications, tickets and transaction reports. */
+export const supportRoutes = {
+  faq: route<{ faq: FaqEntry[] }>('Faq'),
+  helpPage: route('HelpPage'),
+  notificationPage: route('NotificationPage'),
+  'all tickets': route('AllTicket'),
+  'ticket details': route<{ id: string | number }>('TicketDetails'),
+  'create ticket': route('CreateTicket'),
+  'report transaction screen': route<{ ref: string }>('ReportTransaction'),
+} satisfies RouteTable;

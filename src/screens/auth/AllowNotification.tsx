@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { NotificationPicture } from '@/assets/pictures';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { StoreData } from '@/storage/storage';
 
 /** Records the choice only; no permission is asked for here. */
 export function AllowNotification() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
 
   return (
     <OfferLayout

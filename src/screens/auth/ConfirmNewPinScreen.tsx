@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PinEntryLayout } from '@/screens/auth/components/PinEntryLayout';
 import { usePinEntry } from '@/screens/auth/components/usePinEntry';
@@ -9,7 +9,7 @@ import { StoreData } from '@/storage/storage';
 
 /** The second entry of the login PIN; a match keeps it as the login and transaction PIN. */
 export function ConfirmNewPinScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'confirm new pin page'>>();
   const { useFinger } = useCheckFingerPrint();
 

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { FingerprintPicture } from '@/assets/pictures';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { StoreData } from '@/storage/storage';
 
 /** Records the choice only; the fingerprint is first asked for at sign-in. */
 export function EnableBiometric() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
 
   return (
     <OfferLayout

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useOpenRoute } from '@/navigation/openRoute';
 import { AppLogo } from '@/assets/pictures';
 import { LoginPasswordField, fieldStyle } from '@/screens/auth/LoginPasswordField';
 import { SignInButton } from '@/screens/auth/SignInButton';
@@ -34,7 +32,7 @@ export function LoginV2() {
 }
 
 function SignInForm({ startup }: { startup: LoginStartup }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const openRoute = useOpenRoute();
   const avatar = useGetAvatar();
   const { busy, signInWithPassword, signInWithFingerprint } = useSignIn();
 
@@ -68,7 +66,7 @@ function SignInForm({ startup }: { startup: LoginStartup }) {
       <TextLink
         text="Forgot Password?"
         disabled={busy}
-        onPress={() => navigation.navigate('resetPassword')}
+        onPress={() => openRoute.navigate('resetPassword')}
         style={styles.forgot}
       />
     </>
@@ -80,7 +78,7 @@ function SignInForm({ startup }: { startup: LoginStartup }) {
       <TextLink
         text="Sign Up"
         disabled={busy}
-        onPress={() => navigation.navigate('loginPage', { islogin: false })}
+        onPress={() => openRoute.navigate('loginPage', { islogin: false })}
       />
     </Row>
   );

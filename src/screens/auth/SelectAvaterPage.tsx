@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { GetData, StoreData } from '@/storage/storage';
@@ -20,7 +20,7 @@ for (let start = 0; start < AvatarList.length; start += columns)
   rows.push(AvatarList.slice(start, start + columns));
 
 export function SelectAvaterPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'select avatar page'>>();
   const isNew = params?.isNew === true;
   const insets = useSafeAreaInsets();

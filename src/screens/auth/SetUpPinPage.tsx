@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { LockPicture } from '@/assets/pictures';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { useCheckFingerPrint } from '@/screens/auth/useCheckFingerPrint';
 import { StoreData } from '@/storage/storage';
 
 export function SetUpPinPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const { useFinger } = useCheckFingerPrint();
 
   return (

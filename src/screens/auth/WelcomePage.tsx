@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { AppLogo, WelcomeBackground } from '@/assets/pictures';
 import { GetData } from '@/storage/storage';
 import { MyButton } from '@/ui/MyButton';
@@ -18,7 +18,8 @@ export type LoginInfoData = { useBio?: boolean; usePin?: boolean };
 const asSwitch = (stored: unknown): boolean | undefined => (typeof stored === 'boolean' ? stored : undefined);
 
 export function WelcomePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
+  const openRoute = useOpenRoute();
   const insets = useSafeAreaInsets();
   const [loginInfo, setLoginInfo] = useState<LoginInfoData>({ useBio: false, usePin: false });
 
@@ -58,7 +59,7 @@ export function WelcomePage() {
         <MyButton
           text="Register"
           transparent
-          onPress={() => navigation.push('loginPage', { islogin: false, LoginInfoData: loginInfo })}
+          onPress={() => openRoute.push('loginPage', { islogin: false, LoginInfoData: loginInfo })}
         />
       </LinearGradient>
     </View>

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { resetRoot } from '@/navigation/navigationRef';
 import { AppLogo, WelcomeSuccessPicture } from '@/assets/pictures';
 import { useAppSelector } from '@/state/hooks';
 import { MyButton } from '@/ui/MyButton';
@@ -17,7 +15,6 @@ export function welcomeLine(firstname: unknown): string {
 }
 
 export function WelcomeSuccessPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const firstname = useAppSelector((state) =>
     typeof state.auth.user === 'object' ? state.auth.user.firstname : undefined,
@@ -25,8 +22,7 @@ export function WelcomeSuccessPage() {
 
   const finish = () => {
     // The chain leaves the stack, so the back button cannot return into it.
-    navigation.popToTop();
-    navigation.replace('bottomTabs', { page: 'homePage' });
+    resetRoot([{ name: 'bottomTabs', params: { page: 'homePage' } }]);
   };
 
   return (

@@ -1,11 +1,7 @@
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
 
-export const signInRoutes: RouteEntry[] = [
-  { name: 'loginV2', component: lazyScreen(screenBook, 'LoginV2') },
-  { name: 'smsOtpPage', component: lazyScreen(screenBook, 'SmsOtpPage') },
-  {
-    name: 'smsOtpVerifyPage',
-    component: lazyScreen(screenBook, 'SmsOtpVerifyPage'),
-  },
-];
+export const signInRoutes = {
+  loginV2: route('LoginV2'),
+  smsOtpPage: route('SmsOtpPage'),
+  smsOtpVerifyPage: route<{ number: string; password: string; ref: string } | undefined>('SmsOtpVerifyPage'),
+} satisfies RouteTable;

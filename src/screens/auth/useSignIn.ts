@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { resetRoot } from '@/navigation/navigationRef';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { plainAlert } from '@/platform/alert';
 import { authenticate, type BiometricResult } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import { popToFirst } from '@/screens/auth/popToFirst';
 import { LoginUser, performSuccessfulLogin, type LoginReply } from '@/services/signInCalls';
 import { asStoredSession, asText, isFormComplete, textOr } from '@/screens/auth/signInValues';
 import { loginUser } from '@/state/authSlice';
@@ -24,7 +22,7 @@ class SignInStop extends Error {}
 
 /** The sign-in roads of the sign-in screen; one at a time, whichever button starts it. */
 export function useSignIn() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const dispatch = useAppDispatch();
   const flight = useSingleFlight();
   const { run: single } = flight;
@@ -69,12 +67,12 @@ export function useSignIn() {
 
         if (reply?.requestotp === 'yes' && reply.status !== 'success') {
           plainAlert(textOr(reply.msg, 'OTP required'));
-          popToFirst(navigation);
-          navigation.replace('smsOtpVerifyPage', {
-            number: phone,
-            password,
-            ref: asText(reply.reference) ?? '',
-          });
+          resetRoot([
+            {
+              name: 'smsOtpVerifyPage',
+              params: { number: phone, password, ref: asText(reply.reference) ?? '' },
+            },
+          ]);
           return;
         }
         if (reply?.status === 'success') {
@@ -93,7 +91,7 @@ export function useSignIn() {
         plainAlert('Error', textOr(message, FALLBACK_FAILURE));
       }
     },
-    [complete, navigation],
+    [complete],
   );
 
   /** "Sign In": only a complete form signs in. */

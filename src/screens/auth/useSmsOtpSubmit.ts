@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import { resetRoot } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import { popToFirst } from '@/screens/auth/popToFirst';
 import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import { asText, textOr } from '@/screens/auth/signInValues';
 import type { LoginReply } from '@/services/types';
@@ -34,7 +32,6 @@ function loginFailed(text: unknown) {
  * The automatic submission and a press in the same tick send once.
  */
 export function useSmsOtpSubmit(verification: Verification) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState('');
   const { busy, run: single } = useSingleFlight();
@@ -81,14 +78,13 @@ export function useSmsOtpSubmit(verification: Verification) {
           }
           dispatch(loginUser(session));
           await StoreData('pas', password);
-          popToFirst(navigation);
-          navigation.navigate('set up pin page');
+          resetRoot([{ name: 'set up pin page' }], { keepFirst: true });
         } catch {
           setMessage('Network error. Please check your connection and try again.');
         }
       });
     },
-    [dispatch, navigation, verification, single],
+    [dispatch, verification, single],
   );
 
   return { message, setMessage, busy, submit };

@@ -1,10 +1,6 @@
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
 
-export const airtimeRoutes: RouteEntry[] = [
-  {
-    name: 'buyAirtimePage',
-    component: lazyScreen(screenBook, 'BuyAirtimePage'),
-  },
-  { name: 'contact list', component: lazyScreen(screenBook, 'ContactList') },
-];
+export const airtimeRoutes = {
+  buyAirtimePage: route<{ phone?: string } | undefined>('BuyAirtimePage'),
+  'contact list': route<{ p?: string } | undefined>('ContactList'),
+} satisfies RouteTable;

@@ -1,10 +1,7 @@
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
+import type { TransactionResult } from '@/navigation/routes';
 
-export const statusRoutes: RouteEntry[] = [
-  {
-    name: 'transaction status',
-    component: lazyScreen(screenBook, 'TransactionStatus'),
-  },
-  { name: 'network status', component: lazyScreen(screenBook, 'NetworkStatus') },
-];
+export const statusRoutes = {
+  'transaction status': route<{ data: TransactionResult }>('TransactionStatus'),
+  'network status': route<{ type?: string } | undefined>('NetworkStatus'),
+} satisfies RouteTable;

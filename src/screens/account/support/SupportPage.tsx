@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
@@ -16,7 +16,7 @@ import { useSupportLoads } from './useSupportLoads';
 
 /** The support tab: FAQ, the service's number and address, its group, tickets and social pages. */
 export function SupportPage() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const token = useAppSelector((state) => state.auth.token);
   const { busy, site, faq } = useSupportLoads(token);
   // An empty field shows no second line rather than an empty one.

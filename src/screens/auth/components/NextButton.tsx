@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { nextSlideIndex, type Slide } from '@/screens/auth/slides';
 import { MyButton } from '@/ui/MyButton';
 import { MyIcon } from '@/ui/MyIcon';
@@ -18,7 +16,7 @@ export type NextButtonProps = {
 };
 
 export function NextButton({ percentage, pager }: NextButtonProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
 
   return (

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import { NetworkStatusButton } from '@/screens/purchases/status/NetworkStatusButton';
 import { usePurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
@@ -36,7 +34,7 @@ export interface FormSectionProps {
 /** The airtime form: number, type, amount, then "Proceed" raises the confirmation sheet. */
 export function FormSection({ network }: FormSectionProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const settings = useAppSelector((state) => state.auth.netWorkSettings);
   const contact = useAppSelector((state) => state.auth.contact);
 

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { AppLogo } from '@/assets/pictures';
-import type { RootStackParamList } from '@/navigation/routes';
 import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
@@ -31,7 +29,7 @@ export interface PaymentModalProps {
 /** The airtime confirmation sheet: what is about to be bought, then the PIN. */
 export function PaymentModal({ network, airtimeType, phone, amount, attempt }: PaymentModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const isModalVisible = useAppSelector((state) => state.auth.isModalVisible);
   // Kept here, with the form, so "Buy Again" finds the PIN still typed in the sheet.
   const [typedPin, setTypedPin] = useState('');

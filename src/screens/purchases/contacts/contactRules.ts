@@ -1,4 +1,4 @@
-import type { RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import { isRecord, textOf } from '@/services/guards';
 import type { Beneficiary } from '@/services/types';
 
@@ -10,7 +10,7 @@ export const NUMBER_FORMS = [
   'electricBillPage',
   'smile data page',
   'alpha page',
-] as const satisfies readonly RouteName[];
+] as const satisfies readonly AppRouteName[];
 
 export type NumberForm = (typeof NUMBER_FORMS)[number];
 

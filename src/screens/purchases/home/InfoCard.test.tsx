@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import type { UserProfile } from '@/services/types';
 import { loginUser } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -99,7 +99,7 @@ describe('the wallet card', () => {
     expect(screen.getByText('₦640.40')).toBeTruthy();
   });
 
-  it.each<[string, string, RouteName[]]>([
+  it.each<[string, string, AppRouteName[]]>([
     ['Add Money', 'fundWalletPage', ['slider', 'bottomTabs']],
     ['Withdraw', 'referrals page', ['slider', 'bottomTabs', 'referrals page']],
     ['Settings', 'settingPage', ['slider', 'bottomTabs', 'settingPage']],

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useOpenRoute } from '@/navigation/openRoute';
 import { isRecord } from '@/services/guards';
 import type { UserProfile } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -42,7 +42,7 @@ function naira(value: unknown): string {
 
 /** The wallet card: greeting, the two balances hidden until asked, and the money buttons. */
 export function InfoCard() {
-  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
   const profile = profileOf(useAppSelector((state) => state.auth.user));
   const avatar = useGetAvatar();
   const [showBalance, setShowBalance] = useState(false);
@@ -70,13 +70,13 @@ export function InfoCard() {
             name="settings-outline"
             color={palette.white}
             accessibilityLabel="Settings"
-            onPress={() => navigation.navigate('settingPage')}
+            onPress={() => openRoute.navigate('settingPage')}
           />
           <IconCard
             name="notifications-outline"
             color={palette.white}
             accessibilityLabel="Notifications"
-            onPress={() => navigation.navigate('notificationPage')}
+            onPress={() => openRoute.navigate('notificationPage')}
           />
         </Row>
       </Row>
@@ -126,12 +126,12 @@ export function InfoCard() {
         <CustomButton
           text="Add Money"
           name="add-circle"
-          onPress={() => navigation.navigate('fundWalletPage')}
+          onPress={() => openRoute.navigate('fundWalletPage')}
         />
         <CustomButton
           text="Withdraw"
           name="arrow-down"
-          onPress={() => navigation.navigate('referrals page')}
+          onPress={() => openRoute.navigate('referrals page')}
         />
       </Row>
     </LinearGradient>

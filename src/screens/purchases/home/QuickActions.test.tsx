@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -24,7 +24,7 @@ jest.mock('@/services/account');
 
 const HEADING = 'What Would You Like To Do Today?';
 
-const shortcuts: [string, RouteName, object | undefined][] = [
+const shortcuts: [string, AppRouteName, object | undefined][] = [
   ['Airtime', 'buyAirtimePage', { phone: '' }],
   ['Data', 'buyDataPage', { phone: '' }],
   ['TV', 'tvSubscriptionsPage', undefined],

@@ -1,12 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { resetRoot } from '@/navigation/navigationRef';
+import { useOpenRoute } from '@/navigation/openRoute';
 import { Glyph } from '@/ui/MyIcon';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
 
-import { leaveToWelcome } from './leaveToWelcome';
 import { QuickActionItem, TILE_ICON_SIZE } from './QuickActionItem';
 import { quickActionTiles, tileRows, type QuickActionTile } from './quickActionTiles';
 
@@ -19,15 +19,15 @@ const rows = tileRows(quickActionTiles);
 
 /** The twelve service shortcuts, four to a row. */
 export function QuickActions({ hideText }: QuickActionsProps) {
-  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
 
   const open = ({ action }: QuickActionTile) => {
     if (action.kind === 'logout') {
-      leaveToWelcome(navigation);
+      resetRoot([{ name: 'welcomePage' }]);
       return;
     }
     // A tab navigator does not know these routes, so the push reaches the root stack.
-    navigation.dispatch(StackActions.push(action.route, action.params));
+    openRoute.push(action.route, action.params);
   };
 
   return (

@@ -1,9 +1,10 @@
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/appRoutes';
+import type { ParamsFor } from '@/navigation/openRoute';
 import type { FeatherName, IoniconName } from '@/ui/MyIcon';
 
 type OpenRoute = {
-  [K in RouteName]: { kind: 'open'; route: K; params?: RootStackParamList[K] };
-}[RouteName];
+  [K in AppRouteName]: { kind: 'open'; route: K; params?: ParamsFor<K> };
+}[AppRouteName];
 
 export type TileAction = OpenRoute | { kind: 'logout' };
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { StyleSheet, View } from 'react-native';
 
 import type { SupportTicket } from '@/services/support';
@@ -13,7 +13,7 @@ import { textOf } from '../readReply';
 
 /** One ticket: the question, the last reply and its date; opens the thread. */
 export function TicketItem({ item }: { item: SupportTicket }) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const replyDate = textOf(item.reply_date);
   const date = FormatDate(replyDate !== '' ? replyDate : item.add_date);
   const query = textOf(item.query);

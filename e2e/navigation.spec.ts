@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+import { button, expectHomeTab, openRoute, resetService, signIn, visibleText } from './steps';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+test('a scenario opens a registered screen by name, and back returns to where it was', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, 'network status', { type: 'data' });
+  await expect(visibleText(page, 'Network Status')).toBeVisible();
+  await button(page, 'Go back').click();
+  await expectHomeTab(page);
+});
+
+test('a shortcut whose screen is not built yet says it is coming soon and stays on the home tab', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signIn(page);
+  await button(page, 'Data').click();
+  await expect(visibleText(page, 'Coming soon')).toBeVisible();
+  await expectHomeTab(page);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installE2eRouteOpener, type E2eRouteOpener } from '@/navigation/e2eRouteOpener';
+import { navigationRef } from '@/navigation/navigationRef';
+import { buildSettings } from '@/platform/config';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
+
+const holder = globalThis as { __openRoute?: E2eRouteOpener };
+
+function Probe() {
+  const route = useRoute();
+  return <Text>{`probe of ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function install(e2e: boolean) {
+  jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e });
+  installE2eRouteOpener();
+}
+
+afterEach(() => {
+  delete holder.__openRoute;
+});
+
+describe("the browser tests' route opener", () => {
+  it('is not installed outside the browser test build', () => {
+    install(false);
+    expect(holder.__openRoute).toBeUndefined();
+  });
+
+  it('pushes a registered route with its params over the current screen', async () => {
+    install(true);
+    renderWithProviders(<Text>first</Text>, { screens: { 'network status': Probe } });
+    let opened: boolean | undefined;
+    await act(async () => {
+      opened = holder.__openRoute?.('network status', { type: 'data' });
+    });
+    expect(opened).toBe(true);
+    expect(screen.getByText('probe of network status {"type":"data"}')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'testingPage',
+      'network status',
+    ]);
+  });
+
+  it('refuses a name the app has not registered', async () => {
+    install(true);
+    renderWithProviders(<Text>first</Text>, { screens: { 'network status': Probe } });
+    let opened: boolean | undefined;
+    await act(async () => {
+      opened = holder.__openRoute?.('settingPage');
+    });
+    expect(opened).toBe(false);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['testingPage']);
+  });
+});

@@ -1,0 +1,3 @@
+export { LoginV2 } from '@/screens/auth/LoginV2';
+export { SmsOtpPage } from '@/screens/auth/SmsOtpPage';
+export { SmsOtpVerifyPage } from '@/screens/auth/SmsOtpVerifyPage';

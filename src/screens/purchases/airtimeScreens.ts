@@ -1,0 +1,2 @@
+export { BuyAirtimePage } from '@/screens/purchases/airtime/BuyAirtimePage';
+export { ContactList } from '@/screens/purchases/contacts/ContactList';

@@ -1,0 +1,4 @@
+import { type RouteTable } from '@/navigation/routeEntry';
+
+/** Data, cable TV and electricity. */
+export const billsRoutes = {} satisfies RouteTable;

@@ -1,0 +1,2 @@
+export { BottomTabs } from '@/navigation/BottomTabs';
+export { Services } from '@/screens/purchases/home/Services';

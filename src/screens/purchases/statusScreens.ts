@@ -1,0 +1,2 @@
+export { NetworkStatus } from '@/screens/purchases/status/NetworkStatus';
+export { TransactionStatus } from '@/screens/purchases/status/TransactionStatus';
