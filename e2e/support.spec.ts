@@ -2,7 +2,18 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { createSeed } from '../local-service/fixture';
 import type { RecordedRequest } from '../local-service/requests';
-import { button, closeDialog, dialog, queueReply, resetService, signIn, tab, visibleText } from './steps';
+import {
+  button,
+  closeDialog,
+  dialog,
+  expectHomeTab,
+  openRoute,
+  queueReply,
+  resetService,
+  signIn,
+  tab,
+  visibleText,
+} from './steps';
 
 const SITE = createSeed().site;
 const FAQ_IN_ORDER = ['How do I fund my wallet?', 'Can I get a refund?', 'How long does data take?'];
@@ -140,4 +151,19 @@ test('the bell says so when there is nothing to read', async ({ page, request })
   await queueReply(request, { path: 'notifications', body: { status: 'success', response: [] } });
   await button(page, 'Notifications').click();
   await expect(visibleText(page, 'No Notifications')).toBeVisible();
+});
+
+// The receipt's "Report" opens this screen with the transaction's reference.
+test('a transaction report ends on the home tab', async ({ page, request }) => {
+  await openRoute(page, 'report transaction screen', { ref: 'TRX20250025' });
+  await expect(visibleText(page, 'Report Transaction')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter Your Report', exact: true }).fill('Data not delivered');
+  await button(page, 'Submit').click();
+  await closeDialog(page, 'Success', 'Your issue (TRX20250025) has been received');
+  await expectHomeTab(page);
+  const [posted] = await requestsTo(request, 'report-issue');
+  expect(posted.form).toEqual([
+    ['ref', 'TRX20250025'],
+    ['queryContent', 'Data not delivered'],
+  ]);
 });
