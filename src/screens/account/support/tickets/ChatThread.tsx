@@ -34,10 +34,9 @@ function Bubble({ message, avatar }: { message: ThreadMessage; avatar: ImageSour
         {message.name !== '' ? (
           <Text style={[styles.name, own && styles.textOwn]}>{message.name}</Text>
         ) : null}
-        {/* Plain text: nothing in a message is read as markup or turned into a link. */}
-        <Text style={[styles.text, own && styles.textOwn]} selectable>
-          {message.text}
-        </Text>
+        {/* Plain text: nothing in a message is read as markup or turned into a link, and a long
+            press does nothing. */}
+        <Text style={[styles.text, own && styles.textOwn]}>{message.text}</Text>
         {time !== '' ? <Text style={[styles.time, own && styles.textOwn]}>{time}</Text> : null}
         {message.notSent ? <Text style={styles.notSent}>Not sent</Text> : null}
       </View>
