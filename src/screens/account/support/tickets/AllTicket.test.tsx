@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { CreateSupportTicket, GetSupportTickets, type SupportTicket } from '@/services/support';
@@ -80,6 +80,14 @@ describe('the ticket list', () => {
     expect(screen.getByText('Thank you')).toBeTruthy();
     expect(screen.getByText('Jun 10, 2025')).toBeTruthy();
     expect(screen.getByText('May 2, 2025')).toBeTruthy();
+  });
+
+  it('loads afresh on a pull, and keeps the rows when that load fails', async () => {
+    await openTickets(LISTED);
+    jest.mocked(GetSupportTickets).mockResolvedValue({ status: 'fail' });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(GetSupportTickets).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('refund please')).toBeTruthy();
   });
 
   it('opens the thread of a ticket by its thread id', async () => {
