@@ -167,3 +167,11 @@ test('a transaction report ends on the home tab', async ({ page, request }) => {
     ['queryContent', 'Data not delivered'],
   ]);
 });
+
+// The receipt's "View help code" opens this page.
+test('the help codes show as the service sends them', async ({ page }) => {
+  await openRoute(page, 'helpPage');
+  await expect(visibleText(page, 'Help Codes')).toBeVisible();
+  await expect(visibleText(page, 'GLO data balance')).toBeVisible();
+  await expect(visibleText(page, '*127*0#')).toBeVisible();
+});
