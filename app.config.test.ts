@@ -25,7 +25,7 @@ describe('build settings in app.config', () => {
       E2E: undefined,
     });
     expect(extra).toEqual({
-      apiBaseUrl: 'http://localhost:8787/apiserver/',
+      apiBaseUrl: 'http://127.0.0.1:8787/apiserver/',
       oneSignalAppId: undefined,
       chatBaseUrl: 'https://wa.me/',
       e2e: false,

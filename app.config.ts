@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The local service's address, used when no API_BASE_URL is given at build time.
-const LOCAL_SERVICE_URL = 'http://localhost:8787/apiserver/';
+const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787/apiserver/';
 // The messaging service's click-to-chat address; the site's number follows it as the path.
 const CHAT_BASE_URL = 'https://wa.me/';
 

@@ -22,6 +22,24 @@ module.exports = defineConfig([
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
   },
   {
+    // The key-value store is the storage module's own: every key has its type and decoder there.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use StoreData and GetData from src/storage/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with jest.isolateModules, which needs require().
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -16,7 +16,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${E2E_PORT}/`,
+    baseURL: `http://127.0.0.1:${E2E_PORT}/`,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -27,7 +27,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx local-service/main.ts --port ${E2E_PORT} --serve dist-e2e`,
-    url: `http://localhost:${E2E_PORT}/`,
+    url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

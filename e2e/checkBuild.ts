@@ -23,7 +23,7 @@ export default async function checkBuild(): Promise<void> {
     scripts.map((src) => readFile(path.join(BUILD_DIR, src.replace(/^\//, '')), 'utf8')),
   );
   const code = bundles.join('\n');
-  const service = `http://localhost:${E2E_PORT}/apiserver/`;
+  const service = `http://127.0.0.1:${E2E_PORT}/apiserver/`;
   if (!code.includes(service)) {
     throw new Error(`The build in ${BUILD_DIR} does not talk to ${service}. ${rebuild}`);
   }

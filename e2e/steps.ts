@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import type { NextReply } from '../local-service/app';
 import type { E2eRouteOpener } from '../src/navigation/e2eRouteOpener';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
@@ -15,13 +16,13 @@ export const LOGIN_PIN = '12345';
 
 /** Puts the service back to its seed: wallet, devices, saved numbers. */
 export async function resetService(request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__admin/reset');
+  const reply = await request.post('/__admin/reset', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
 }
 
 /** Makes the service answer the next request of a path with the given reply. */
 export async function queueReply(request: APIRequestContext, next: NextReply): Promise<void> {
-  const reply = await request.post('/__admin/next', { data: next });
+  const reply = await request.post('/__admin/next', { data: next, headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
 }
 

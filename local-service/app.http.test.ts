@@ -3,8 +3,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createLocalService } from './app';
-import { DEMO } from './fixture';
-import { apiBase, clearRequests, nextReply, recordedRequests, resetService } from './testing/harness';
+import { DEMO, FRIEND } from './fixture';
+import { ADMIN_HEADER, adminKey } from './admin';
+import {
+  apiBase,
+  clearRequests,
+  nextReply,
+  recordedRequests,
+  resetService,
+  serviceUrl,
+} from './testing/harness';
 
 type Body = Record<string, unknown> & { response?: Record<string, unknown> };
 
@@ -215,4 +223,177 @@ it('serves a built web app, with its entry page for every other address', async 
   } finally {
     await running.close();
   }
+});
+
+describe('as strict as the real service', () => {
+  const charged = async () => DEMO.wallet - Number(await wallet());
+
+  it('listens on this machine only unless told otherwise', async () => {
+    const running = await createLocalService().listen(0);
+    try {
+      expect(running.url).toBe(`http://127.0.0.1:${running.port}/`);
+      expect((await fetch(`${running.url}apiserver/networks`)).status).toBe(401);
+    } finally {
+      await running.close();
+    }
+  });
+
+  it.each([
+    [
+      'a form field sent in the address',
+      () => {
+        const { amount, ...rest } = airtime('Q1');
+        return call(`buy-airtime?amount=${amount}`, { method: 'POST', body: form(rest), token: DEMO.token });
+      },
+      'Send the fields in the request body, not the address',
+    ],
+    [
+      'a JSON field sent in the address',
+      () =>
+        call(`user/vpin?pin=${DEMO.transactionPin}`, {
+          method: 'POST',
+          body: JSON.stringify({}),
+          headers: { 'Content-Type': 'application/json' },
+          token: DEMO.token,
+        }),
+      'Send the fields in the request body, not the address',
+    ],
+    [
+      'a query field sent as a JSON body of a GET',
+      () => call('transactions', { token: DEMO.token }),
+      'Missing required field: pagenumber',
+    ],
+  ])('takes fields only from the transport of the operation: refuses %s', async (_case, send, message) => {
+    const { body } = await send();
+    expect(body).toEqual({ status: 'fail', message });
+    expect(await charged()).toBe(0);
+  });
+
+  it.each([
+    ['a missing token', 'profile', () => call('profile'), 'fail'],
+    ['an unknown token', 'profile', () => call('profile', { token: 'stale' }), 'fail'],
+    [
+      'a missing field',
+      'buy-airtime',
+      () => postForm('buy-airtime', airtime('Q2', { transref: '' }), DEMO.token),
+      'fail',
+    ],
+  ])('serves a queued reply only after its checks: not on %s', async (_case, path, send, status) => {
+    await nextReply({ path, body: { status: 'success', message: 'queued' } });
+    expect((await send()).body.status).toBe(status);
+    // The queued reply still waits for a request that passes.
+    const passing =
+      path === 'profile'
+        ? await call('profile', { token: DEMO.token })
+        : await postForm('buy-airtime', airtime('Q3'), DEMO.token);
+    expect(passing.body).toEqual({ status: 'success', message: 'queued' });
+  });
+
+  it.each([
+    ['a verified device', DEMO.deviceToken, 'success'],
+    ['an unknown device', 'some-other-device', 'fail'],
+    ['no device', 'null', 'fail'],
+  ])('signs in with the login PIN from %s only as "login" would', async (_case, devicetoken, status) => {
+    const { body } = await postJson('account/loginpin', {
+      phone: DEMO.phone,
+      password: DEMO.password,
+      pin: DEMO.loginPin,
+      devicetoken,
+    });
+    expect(body.status).toBe(status);
+    if (status === 'fail') expect(body.response).toBeUndefined();
+  });
+
+  it.each(['0x64', '1e2', ' 60 ', '60.125', '-60', '60,00', 'Infinity'])(
+    'refuses the amount %p with the service message',
+    async (amount) => {
+      const { body } = await postForm('buy-airtime', airtime('Q4', { amount }), DEMO.token);
+      expect(body).toEqual({ status: 'fail', message: 'Invalid amount' });
+      expect(await charged()).toBe(0);
+    },
+  );
+
+  it.each([
+    [
+      'a form purchase',
+      () => postForm('buy-airtime', airtime('Q5', { amount: '100.50' }), DEMO.token),
+      100.5,
+    ],
+    ['a JSON gift', () => postJson('user/giftuser', { phone: FRIEND.phone, amount: 60 }, DEMO.token), 60],
+  ])('takes a plain amount with up to two places in %s', async (_case, send, amount) => {
+    const { body } = await send();
+    expect(body.status).toBe('success');
+    expect(await charged()).toBeCloseTo(amount);
+  });
+
+  it.each([
+    ['a JSON gift', () => postJson('user/giftuser', { phone: FRIEND.phone, amount: '1e2' }, DEMO.token)],
+    [
+      'a commission withdrawal',
+      () =>
+        postForm(
+          'commission-withdrawal',
+          { amount: '0x64', transfertype: 'referral-wallet', transkey: DEMO.transactionPin },
+          DEMO.token,
+        ),
+    ],
+  ])('refuses an odd amount in %s too', async (_case, send) => {
+    expect((await send()).body).toEqual({ status: 'fail', message: 'Invalid amount' });
+  });
+
+  it.each([
+    ['an HTML 502 page', { html: true }],
+    ['a closed connection', { drop: true }],
+  ])(
+    'can charge and then lose the reply as %s; the retry under that reference is refused',
+    async (_case, lose) => {
+      await nextReply({ path: 'buy-airtime', afterHandling: true, ...lose });
+      const lost = await fetch(`${apiBase()}buy-airtime`, {
+        method: 'POST',
+        body: form(airtime('Q6')),
+        headers: { Authorization: `Bearer ${DEMO.token}` },
+      }).then(
+        async (response) => ({ status: response.status, text: await response.text() }),
+        () => undefined,
+      );
+      if ('html' in lose)
+        expect(lost).toEqual({ status: 502, text: expect.stringMatching(/^<!DOCTYPE html>/) });
+      else expect(lost).toBeUndefined();
+      expect(await charged()).toBe(500);
+
+      const retry = await postForm('buy-airtime', airtime('Q6'), DEMO.token);
+      expect(retry.body).toEqual({ status: 'fail', message: 'Duplicate transaction reference' });
+      expect(await charged()).toBe(500);
+    },
+  );
+
+  it('can answer slowly', async () => {
+    await nextReply({ path: 'networks', delayMs: 300 });
+    const started = Date.now();
+    expect((await call('networks', { token: DEMO.token })).body.status).toBe('success');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it.each([
+    ['GET', 'requests'],
+    ['DELETE', 'requests'],
+    ['POST', 'next'],
+    ['POST', 'reset'],
+  ])('turns away %s %s without the admin header, giving nothing away', async (method, path) => {
+    await postForm('login', { phone: DEMO.phone, password: DEMO.password, device: DEMO.deviceToken });
+    const wrongKeys: Record<string, string>[] = [{}, { [ADMIN_HEADER]: `${adminKey()}-wrong` }];
+    for (const headers of wrongKeys) {
+      const response = await fetch(`${serviceUrl()}__admin/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: method === 'POST' ? JSON.stringify({ path: 'networks', body: {} }) : undefined,
+      });
+      expect(response.status).toBe(403);
+      const text = await response.text();
+      for (const secret of [DEMO.password, DEMO.token, DEMO.deviceToken]) expect(text).not.toContain(secret);
+    }
+    // Nothing was queued, cleared or reset.
+    expect((await call('networks', { token: DEMO.token })).body.status).toBe('success');
+    expect((await recordedRequests()).length).toBeGreaterThan(1);
+  });
 });

@@ -7,6 +7,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { ADMIN_HEADER, adminKey } from './admin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
@@ -39,6 +40,13 @@ export interface NextReply {
   html?: boolean | string;
   /** Close the connection without a reply. */
   drop?: boolean;
+  /**
+   * Let the service act on the request first (charge, say), then lose its reply in the way
+   * above: the customer was charged but never heard.
+   */
+  afterHandling?: boolean;
+  /** Wait this long before answering. */
+  delayMs?: number;
 }
 
 export interface RunningService {
@@ -71,26 +79,36 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
-/** Looks a name up in the form, then the JSON body, then the query. */
-function inputsOf(recorded: RecordedRequest) {
-  const json =
-    typeof recorded.json === 'object' && recorded.json !== null
-      ? (recorded.json as Record<string, unknown>)
-      : {};
+const isJsonRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The request's fields, from the one transport its operation uses: the query of a GET, else the
+ * form or the JSON body that was sent. A field elsewhere is not seen.
+ */
+function inputsOf(route: Route, recorded: RecordedRequest) {
+  const fromQuery = route.method === 'GET';
+  const json = !fromQuery && isJsonRecord(recorded.json) ? recorded.json : {};
+  const form = fromQuery ? undefined : recorded.form;
   const has = (name: string) =>
-    (recorded.form?.some(([n]) => n === name) ?? false) || json[name] !== undefined || name in recorded.query;
+    fromQuery
+      ? name in recorded.query
+      : (form?.some(([n]) => n === name) ?? false) || json[name] !== undefined;
   const input = (name: string): string => {
-    const part = recorded.form?.find(([n]) => n === name);
+    if (fromQuery) return recorded.query[name] ?? '';
+    const part = form?.find(([n]) => n === name);
     if (part) return typeof part[1] === 'string' ? part[1] : part[1].filename;
-    if (json[name] !== undefined) return valueText(json[name]);
-    return recorded.query[name] ?? '';
+    return json[name] !== undefined ? valueText(json[name]) : '';
   };
   return { has, input };
 }
 
+// As the service has it: digits, and at most two decimal places.
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
 function bodyStyleError(route: Route, recorded: RecordedRequest): string | undefined {
   if (route.method === 'GET') return undefined;
-  const isJson = recorded.json !== undefined && typeof recorded.json === 'object' && recorded.json !== null;
+  const isJson = isJsonRecord(recorded.json);
   const isForm = recorded.form !== undefined;
   const jsonType = (recorded.headers['content-type'] ?? '').startsWith('application/json');
   switch (route.style) {
@@ -112,12 +130,16 @@ function missingFields(route: Route, has: (n: string) => boolean, input: (n: str
   return [...blank, ...absent];
 }
 
-function answer(
+type Checked = { refused: Reply } | { customer: Customer | undefined; request: RouteInput };
+
+/** The checks a strict service makes before it acts: session, transport, fields, amounts. */
+function check(
   route: Route,
   state: ServiceState,
   recorded: RecordedRequest,
   token: string | undefined,
-): Reply {
+): Checked {
+  const refuse = (status: number, body: unknown): Checked => ({ refused: { status, body } });
   let customer: Customer | undefined;
   if (route.signed) {
     const id = token === undefined ? undefined : state.sessions.get(token);
@@ -125,21 +147,28 @@ function answer(
     if (!customer) {
       // The JSON paths announce the end of the session with the code the client watches for.
       const code = route.style === 'form' ? {} : { code: '401' };
-      return { status: 401, body: { status: 'fail', ...code, message: 'Unauthorized, please login again' } };
+      return refuse(401, { status: 'fail', ...code, message: 'Unauthorized, please login again' });
     }
   }
+  if (route.method === 'POST' && Object.keys(recorded.query).length > 0) {
+    return refuse(400, { status: 'fail', message: 'Send the fields in the request body, not the address' });
+  }
   const styleError = bodyStyleError(route, recorded);
-  if (styleError) return { status: 400, body: { status: 'fail', message: styleError } };
-  const { has, input } = inputsOf(recorded);
+  if (styleError) return refuse(400, { status: 'fail', message: styleError });
+  const { has, input } = inputsOf(route, recorded);
   const missing = missingFields(route, has, input);
   if (missing.length > 0) {
-    return {
-      status: 400,
-      body: { status: 'fail', message: `Missing required field: ${missing.join(', ')}` },
-    };
+    return refuse(400, { status: 'fail', message: `Missing required field: ${missing.join(', ')}` });
   }
-  const request: RouteInput = { state, input, query: recorded.query, json: recorded.json };
-  return route.handle(request, customer);
+  const badAmount = (route.amounts ?? []).find((name) => has(name) && !PLAIN_AMOUNT.test(input(name)));
+  if (badAmount !== undefined) return refuse(200, { status: 'fail', message: 'Invalid amount' });
+  return { customer, request: { state, input, query: recorded.query, json: recorded.json } };
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function hasAdminKey(c: Context): boolean {
+  return c.req.header(ADMIN_HEADER) === adminKey();
 }
 
 /** The local stand-in of the service: seeded state, request recording and the admin paths. */
@@ -156,6 +185,11 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
 
   const app = new Hono<{ Bindings: HttpBindings }>();
 
+  app.use('/__admin/*', async (c, next) => {
+    // Recorded requests hold passwords, PINs and tokens: only the tests may read them.
+    if (!hasAdminKey(c)) return c.json({ status: 'fail', message: 'Not allowed' }, 403);
+    await next();
+  });
   app.get('/__admin/requests', (c) => c.json({ requests }));
   app.delete('/__admin/requests', (c) => {
     const cleared = requests.length;
@@ -180,28 +214,32 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     requests.push(recorded);
     const routePath = recorded.path.slice(API_PREFIX.length) || '/';
 
-    const queued = nextReplies.get(routePath);
-    const next = queued?.shift();
-    if (next) {
-      if (next.drop) {
-        c.env?.incoming?.socket?.destroy();
-        return c.body(null, 500);
-      }
-      if (next.html !== undefined && next.html !== false) {
-        return c.html(
-          typeof next.html === 'string' ? next.html : HTML_ERROR_PAGE,
-          (next.status ?? 502) as 502,
-        );
-      }
-      return c.json(next.body === undefined ? {} : next.body, (next.status ?? 200) as 200);
-    }
-
     const candidates = ROUTES.filter((r) => r.path === routePath);
     if (candidates.length === 0) return c.json({ status: 'fail', message: `Unknown path ${routePath}` }, 404);
     const route = candidates.find((r) => r.method === recorded.method);
     if (!route) return c.json({ status: 'fail', message: `${recorded.method} is not allowed here` }, 405);
-    const reply = answer(route, state, recorded, bearerToken(c.req.raw));
-    return c.json(reply.body, (reply.status ?? 200) as 200);
+
+    // A queued reply stands in for the service's own only once the request passed its checks.
+    const checked = check(route, state, recorded, bearerToken(c.req.raw));
+    if ('refused' in checked) return c.json(checked.refused.body, (checked.refused.status ?? 200) as 200);
+    const next = nextReplies.get(routePath)?.shift();
+    if (next?.delayMs) await pause(next.delayMs);
+    const replaced =
+      next !== undefined &&
+      (next.drop === true ||
+        (next.html !== undefined && next.html !== false) ||
+        next.body !== undefined ||
+        next.status !== undefined);
+    const own = !replaced || next.afterHandling ? route.handle(checked.request, checked.customer) : undefined;
+    if (own && !replaced) return c.json(own.body, (own.status ?? 200) as 200);
+    if (next?.drop) {
+      c.env?.incoming?.socket?.destroy();
+      return c.body(null, 500);
+    }
+    if (next?.html !== undefined && next.html !== false) {
+      return c.html(typeof next.html === 'string' ? next.html : HTML_ERROR_PAGE, (next.status ?? 502) as 502);
+    }
+    return c.json(next?.body === undefined ? {} : next.body, (next?.status ?? 200) as 200);
   });
 
   if (options.serveDir) {
@@ -211,12 +249,13 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     app.get('/*', async (c) => c.html(await readFile(path.join(dir, 'index.html'), 'utf8')));
   }
 
-  const listen = (port = 0, hostname?: string) =>
+  // This machine only, unless told otherwise.
+  const listen = (port = 0, hostname = '127.0.0.1') =>
     new Promise<RunningService>((resolve, reject) => {
       const server = serve(
         { fetch: app.fetch, port, hostname, overrideGlobalObjects: false },
         (info: AddressInfo) => {
-          const host = hostname ?? 'localhost';
+          const host = hostname.includes(':') ? `[${hostname}]` : hostname;
           resolve({
             port: info.port,
             url: `http://${host}:${info.port}/`,

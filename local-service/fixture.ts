@@ -1,4 +1,5 @@
-import type { PinBatch, VirtualAccountField, VirtualAccountSlot } from '../src/services/types';
+import type { VirtualAccountField, VirtualAccountSlot } from '../src/services/account.types';
+import type { PinBatch } from '../src/services/history.types';
 import type { Customer, ServiceState, TransactionRow } from './model';
 
 /** The demo customer's sign-in details, printed at start and used by the tests. */

@@ -11,8 +11,10 @@ async function main(): Promise<void> {
   const port = Number(option(args, '--port') ?? process.env.PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${String(port)}`);
   const serveDir = option(args, '--serve');
+  // Reachable from this machine only, unless a host is named.
+  const host = option(args, '--host') ?? '127.0.0.1';
 
-  const running = await createLocalService({ serveDir }).listen(port);
+  const running = await createLocalService({ serveDir }).listen(port, host);
   process.stdout.write(
     [
       `Local service at ${running.url}apiserver/${serveDir ? `, serving ${serveDir} at ${running.url}` : ''}`,

@@ -1,30 +1,25 @@
+import type { UserProfile, VirtualAccountField, VirtualAccountSlot } from '../src/services/account.types';
 import type {
   AirtimePinPlan,
   AirtimeSwapDetails,
   AlphaPlan,
-  BankEntry,
-  Beneficiary,
   CablePlan,
   CableProvider,
   DataPinPlan,
   DataPlan,
   ExamProvider,
-  FaqEntry,
-  HelpCode,
   HomeNotice,
-  KycLevel,
   MeterProvider,
   NetworkSetting,
   NetworkStatusEntry,
-  NotificationEntry,
-  PinBatch,
   ReferralBonus,
-  SiteSettings,
   SmilePlan,
-  UserProfile,
-  VirtualAccountField,
-  VirtualAccountSlot,
-} from '../src/services/types';
+} from '../src/services/catalogue.types';
+import type { PinBatch } from '../src/services/history.types';
+import type { KycLevel } from '../src/services/kyc.types';
+import type { Beneficiary } from '../src/services/savedNumberCalls.types';
+import type { FaqEntry, HelpCode, NotificationEntry, SiteSettings } from '../src/services/site.types';
+import type { BankEntry } from '../src/services/wallet.types';
 
 export interface TransactionRow {
   transref: string;

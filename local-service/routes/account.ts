@@ -1,8 +1,8 @@
 import { DEMO } from '../fixture';
 import type { Customer, ServiceState } from '../model';
 import { profileOf, stamp } from '../model';
-import type { VirtualAccountField } from '../../src/services/types';
-import { VIRTUAL_ACCOUNT_FIELDS } from '../../src/services/types';
+import type { VirtualAccountField } from '../../src/services/account.types';
+import { VIRTUAL_ACCOUNT_FIELDS } from '../../src/services/account.types';
 import { fail, ok, signed, type Reply, type Route, type RouteInput } from './route';
 
 /** The bank key the client sends for a slot, where it differs from the profile field. */
@@ -143,20 +143,32 @@ export const accountRoutes: Route[] = [
     'POST',
     'user/funding/banktransfer',
     'json',
-    { required: BANK_FIELDS },
+    { required: BANK_FIELDS, amounts: ['amount'] },
     bankPayment('Bank Transfer'),
   ),
-  signed('POST', 'user/funding/withdrawal', 'json', { required: BANK_FIELDS }, bankPayment('Withdrawal')),
-  signed('POST', 'user/giftuser', 'json', { required: ['phone', 'amount'] }, ({ state, input }, customer) => {
-    const friend = state.customers.find((c) => c.phone === input('phone'));
-    if (!friend) return fail('No customer uses this phone number');
-    if (friend === customer) return fail('You cannot gift yourself');
-    const amount = Number(input('amount'));
-    const refused = debit(customer, amount, 'Gift', `Gift to ${friend.phone}`);
-    if (refused) return refused;
-    friend.wallet += amount;
-    return ok({ message: `You have gifted N${amount} to ${friend.firstname}` });
-  }),
+  signed(
+    'POST',
+    'user/funding/withdrawal',
+    'json',
+    { required: BANK_FIELDS, amounts: ['amount'] },
+    bankPayment('Withdrawal'),
+  ),
+  signed(
+    'POST',
+    'user/giftuser',
+    'json',
+    { required: ['phone', 'amount'], amounts: ['amount'] },
+    ({ state, input }, customer) => {
+      const friend = state.customers.find((c) => c.phone === input('phone'));
+      if (!friend) return fail('No customer uses this phone number');
+      if (friend === customer) return fail('You cannot gift yourself');
+      const amount = Number(input('amount'));
+      const refused = debit(customer, amount, 'Gift', `Gift to ${friend.phone}`);
+      if (refused) return refused;
+      friend.wallet += amount;
+      return ok({ message: `You have gifted N${amount} to ${friend.firstname}` });
+    },
+  ),
   signed('GET', 'user/manualfund', 'json', {}, ({ state }) => ok({ response: state.manualFunding })),
   signed('GET', 'user/funding/monnify', 'json', {}, () => ok({ message: 'Monnify account requested' })),
   signed('GET', 'user/funding/kuda', 'json', {}, () => ok({ message: 'Kuda account requested' })),
@@ -176,7 +188,7 @@ export const accountRoutes: Route[] = [
     'POST',
     'manual-funding-request',
     'form',
-    { required: ['payamount', 'payaccount', 'paymethod'] },
+    { required: ['payamount', 'payaccount', 'paymethod'], amounts: ['payamount'] },
     ({ input }) => {
       if (!(Number(input('payamount')) > 0)) return fail('Invalid amount');
       return ok({ message: 'Your funding request has been received' });
@@ -186,7 +198,7 @@ export const accountRoutes: Route[] = [
     'POST',
     'commission-withdrawal',
     'form',
-    { required: ['amount', 'transfertype', 'transkey'] },
+    { required: ['amount', 'transfertype', 'transkey'], amounts: ['amount'] },
     ({ input }, customer) => {
       if (input('transkey') !== customer.pin) return fail('Incorrect transaction pin');
       if (input('transfertype') !== 'referral-wallet') return fail('Unknown transfer type');

@@ -164,6 +164,10 @@ export const authRoutes: Route[] = [
       if (!customer || customer.password !== input('password') || customer.loginPin !== input('pin')) {
         return fail('Incorrect login details');
       }
+      // As "login" does: a device the customer has not verified gets no session.
+      if (customer.devices.length > 0 && !customer.devices.includes(input('devicetoken'))) {
+        return fail('This device is not verified, please sign in with your password');
+      }
       return ok({ message: 'Login successful', response: { token: openSession(state, customer) } });
     },
   ),

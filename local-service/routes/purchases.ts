@@ -57,8 +57,9 @@ function purchase(
   path: string,
   required: readonly string[],
   handle: (request: RouteInput, customer: Customer) => Reply,
+  amounts: readonly string[] = [],
 ): Route {
-  return signed('POST', path, 'form', { required: [...required, ...PAID] }, handle);
+  return signed('POST', path, 'form', { required: [...required, ...PAID], amounts }, handle);
 }
 
 const AIRTIME_TYPES: Record<string, 'vtuStatus' | 'sharesellStatus' | 'momoStatus'> = {
@@ -94,36 +95,41 @@ function pinBatch(
 }
 
 export const purchaseRoutes: Route[] = [
-  purchase('buy-airtime', ['network', 'amount', 'phone', 'networktype'], ({ state, input }, customer) => {
-    const net = network(state, input('network'));
-    if (!net) return fail('Unknown network');
-    const field = AIRTIME_TYPES[input('networktype')];
-    if (net.networkStatus !== 'On' || !field || net[field] !== 'On') {
-      return fail(`${input('networktype')} airtime is not available for ${net.network} at the moment`);
-    }
-    if (!isPhone(input('phone'))) return fail('Enter a valid 11-digit phone number');
-    const amount = Number(input('amount'));
-    if (!(amount >= 50)) return fail('The least airtime amount is N50');
-    const result = charge(
-      state,
-      customer,
-      input,
-      amount,
-      'Airtime',
-      `${net.network} ${input('networktype')} N${amount} to ${input('phone')}`,
-    );
-    if ('refused' in result) return result.refused;
-    return ok({
-      message: `You have successfully sent N${amount} airtime to ${input('phone')}`,
-      response: {
-        status: 'success',
-        network: net.network,
-        phone: input('phone'),
-        amount: String(amount),
-        transref: result.row.transref,
-      },
-    });
-  }),
+  purchase(
+    'buy-airtime',
+    ['network', 'amount', 'phone', 'networktype'],
+    ({ state, input }, customer) => {
+      const net = network(state, input('network'));
+      if (!net) return fail('Unknown network');
+      const field = AIRTIME_TYPES[input('networktype')];
+      if (net.networkStatus !== 'On' || !field || net[field] !== 'On') {
+        return fail(`${input('networktype')} airtime is not available for ${net.network} at the moment`);
+      }
+      if (!isPhone(input('phone'))) return fail('Enter a valid 11-digit phone number');
+      const amount = Number(input('amount'));
+      if (!(amount >= 50)) return fail('The least airtime amount is N50');
+      const result = charge(
+        state,
+        customer,
+        input,
+        amount,
+        'Airtime',
+        `${net.network} ${input('networktype')} N${amount} to ${input('phone')}`,
+      );
+      if ('refused' in result) return result.refused;
+      return ok({
+        message: `You have successfully sent N${amount} airtime to ${input('phone')}`,
+        response: {
+          status: 'success',
+          network: net.network,
+          phone: input('phone'),
+          amount: String(amount),
+          transref: result.row.transref,
+        },
+      });
+    },
+    ['amount'],
+  ),
 
   purchase('buy-data', ['network', 'phone', 'dataplan'], ({ state, input }, customer) => {
     const plan = state.catalogue.dataPlans.find((p) => p.pId === input('dataplan'));
@@ -214,6 +220,7 @@ export const purchaseRoutes: Route[] = [
       const units = `${(amount / 225).toFixed(1)} units`;
       return ok({ message: `Token: 1234-5678-9012-3456-7890 (${units})` });
     },
+    ['amount'],
   ),
 
   purchase('purchase-exampin', ['provider', 'quantity'], ({ state, input }, customer) => {
@@ -351,6 +358,7 @@ export const purchaseRoutes: Route[] = [
         },
       });
     },
+    ['airtimetocashamount'],
   ),
 
   purchase('purchase-smile', ['phone', 'actype', 'dataplan'], ({ state, input }, customer) => {

@@ -29,12 +29,15 @@ export interface Route {
   required?: readonly string[];
   /** Must be present; may be empty. */
   present?: readonly string[];
+  /** Money fields: plain decimals with at most two places. */
+  amounts?: readonly string[];
   handle: (request: RouteInput, customer: Customer | undefined) => Reply;
 }
 
 interface Checks {
   required?: readonly string[];
   present?: readonly string[];
+  amounts?: readonly string[];
 }
 
 /** A path that needs the bearer token of an open session. */

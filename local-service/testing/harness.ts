@@ -1,3 +1,4 @@
+import { adminHeaders } from '../admin';
 import type { NextReply } from '../app';
 import type { RecordedRequest } from '../requests';
 
@@ -13,7 +14,10 @@ export function serviceUrl(): string {
 export const apiBase = (): string => `${serviceUrl()}apiserver/`;
 
 async function admin(path: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${serviceUrl()}__admin/${path}`, init);
+  const response = await fetch(`${serviceUrl()}__admin/${path}`, {
+    ...init,
+    headers: { ...adminHeaders(), ...(init?.headers as Record<string, string> | undefined) },
+  });
   if (!response.ok) throw new Error(`admin ${path}: HTTP ${response.status}`);
   return response.json() as Promise<unknown>;
 }

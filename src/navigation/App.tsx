@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { installE2eRouteOpener } from '@/navigation/e2eRouteOpener';
-import { GestureRoot } from '@/navigation/GestureRoot';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { NativeStacks } from '@/navigation/NativeStacks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { announceSessionEnd } from '@/navigation/sessionEnd';

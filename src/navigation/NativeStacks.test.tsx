@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/navigation/App';
 import { appStore } from '@/state/store';
 import { GetData } from '@/storage/storage';
+import { deferred } from '@/test/settle';
 
 jest.mock('@/storage/storage', () => ({ GetData: jest.fn(), StoreData: jest.fn() }));
 
@@ -14,12 +15,6 @@ const SIGN_IN = 'Enter your password to continue|Sign in to continue|Loading...'
 /** Only the stored session answers; every other key reads as never written. */
 const storedSession = (user: unknown) => (key: string) =>
   key === 'user' ? Promise.resolve(user) : Promise.resolve(null);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('start-up of the root stack', () => {
   beforeEach(() => getData.mockReset());

@@ -1,20 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installE2eRouteOpener, type E2eRouteOpener } from '@/navigation/e2eRouteOpener';
-import { navigationRef } from '@/navigation/navigationRef';
 import { buildSettings } from '@/platform/config';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { currentRoute, RouteProbe, rootRouteNames } from '@/test/routeProbe';
 
 jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
 
 const holder = globalThis as { __openRoute?: E2eRouteOpener };
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`probe of ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 function install(e2e: boolean) {
   jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e });
@@ -33,27 +27,25 @@ describe("the browser tests' route opener", () => {
 
   it('pushes a registered route with its params over the current screen', async () => {
     install(true);
-    renderWithProviders(<Text>first</Text>, { screens: { 'network status': Probe } });
+    renderWithProviders(<Text>first</Text>, { screens: { 'network status': RouteProbe } });
     let opened: boolean | undefined;
     await act(async () => {
       opened = holder.__openRoute?.('network status', { type: 'data' });
     });
     expect(opened).toBe(true);
-    expect(screen.getByText('probe of network status {"type":"data"}')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'testingPage',
-      'network status',
-    ]);
+    expect(screen.getByText('probe of network status')).toBeTruthy();
+    expect(currentRoute().params).toEqual({ type: 'data' });
+    expect(rootRouteNames()).toEqual(['testingPage', 'network status']);
   });
 
   it('refuses a name the app has not registered', async () => {
     install(true);
-    renderWithProviders(<Text>first</Text>, { screens: { 'network status': Probe } });
+    renderWithProviders(<Text>first</Text>, { screens: { 'network status': RouteProbe } });
     let opened: boolean | undefined;
     await act(async () => {
       opened = holder.__openRoute?.('settingPage');
     });
     expect(opened).toBe(false);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['testingPage']);
+    expect(rootRouteNames()).toEqual(['testingPage']);
   });
 });

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -7,11 +6,7 @@ import type { AppRouteName } from '@/navigation/appRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { COMING_SOON, useOpenRoute } from '@/navigation/openRoute';
 import { renderWithProviders } from '@/test/renderWithProviders';
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`probe of ${route.name}`}</Text>;
-}
+import { RouteProbe, rootRouteNames } from '@/test/routeProbe';
 
 function Buttons() {
   const openRoute = useOpenRoute();
@@ -49,12 +44,10 @@ function TabsWithButtons() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="homePage" component={Buttons} />
-      <Tab.Screen name="fundWalletPage" component={Probe} />
+      <Tab.Screen name="fundWalletPage" component={RouteProbe} />
     </Tab.Navigator>
   );
 }
-
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -67,7 +60,9 @@ describe('opening a route from a button', () => {
     ['navigate', 'airtime', 'buyAirtimePage', { phone: '' }],
     ['push', 'status', 'network status', { type: 'data' }],
   ])('a registered route opens (%s)', async (_how, caption, route, params) => {
-    renderWithProviders(<Buttons />, { screens: { buyAirtimePage: Probe, 'network status': Probe } });
+    renderWithProviders(<Buttons />, {
+      screens: { buyAirtimePage: RouteProbe, 'network status': RouteProbe },
+    });
     await act(async () => fireEvent.press(screen.getByText(caption)));
     expect(screen.getByText(`probe of ${route}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -79,11 +74,11 @@ describe('opening a route from a button', () => {
     ['referrals', 'referrals page'],
     ['fund wallet', 'fundWalletPage'],
   ])('"%s", whose screen is not built, says it is coming soon and stays', async (caption) => {
-    renderWithProviders(<Buttons />, { screens: { buyAirtimePage: Probe } });
+    renderWithProviders(<Buttons />, { screens: { buyAirtimePage: RouteProbe } });
     await act(async () => fireEvent.press(screen.getByText(caption)));
     expect(screen.getByText(COMING_SOON.title)).toBeTruthy();
     expect(screen.getByText(COMING_SOON.textBody)).toBeTruthy();
-    expect(stackNames()).toEqual(['testingPage']);
+    expect(rootRouteNames()).toEqual(['testingPage']);
     // No navigator was handed an action it cannot handle.
     expect(consoleError).not.toHaveBeenCalled();
   });
@@ -92,7 +87,7 @@ describe('opening a route from a button', () => {
     renderWithProviders(<TabsWithButtons />, { screens: {} });
     await act(async () => fireEvent.press(screen.getByText('fund wallet')));
     expect(screen.getByText('probe of fundWalletPage')).toBeTruthy();
-    expect(stackNames()).toEqual(['testingPage']);
+    expect(rootRouteNames()).toEqual(['testingPage']);
     expect(screen.queryByText(COMING_SOON.title)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
-import type { Outcome, PostOutcome, UserProfile, WithToken } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
+import type { Outcome, PostOutcome, WithToken } from '@/services/reply.types';
 
 export const GetUserDetails = ({ token }: WithToken): Promise<Outcome<UserProfile>> =>
   sendRequest<UserProfile>({ url: 'profile', token });

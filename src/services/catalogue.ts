@@ -12,11 +12,10 @@ import type {
   MeterProvider,
   NetworkSetting,
   NetworkStatusEntry,
-  Outcome,
   ReferralBonus,
   SmilePlan,
-  WithToken,
-} from '@/services/types';
+} from '@/services/catalogue.types';
+import type { Outcome, WithToken } from '@/services/reply.types';
 
 const load = <R>(url: string, token: string) => sendRequest<R>({ url, token });
 

@@ -154,6 +154,24 @@ describe('sendRequest', () => {
   });
 });
 
+describe('time limits over HTTP', () => {
+  it('gives up on a slow service at the limit, with a timeout failure', async () => {
+    await nextReply({ path: 'networks', delayMs: 1_000 });
+    const outcome = await sendRequest({ url: 'networks', token, timeoutMs: 150 });
+    expect(outcome).toEqual({
+      message: 'The service took too long to answer',
+      failed: true,
+      reason: 'timeout',
+    });
+  });
+
+  it('gets a reply that comes in time', async () => {
+    await nextReply({ path: 'networks', delayMs: 50 });
+    const outcome = await sendRequest({ url: 'networks', token, timeoutMs: 2_000 });
+    expect(outcome?.status).toBe('success');
+  });
+});
+
 describe('postForm', () => {
   it('sends only the bearer header and the fields as text in order', async () => {
     await postForm(

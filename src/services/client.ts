@@ -3,7 +3,7 @@ import { BaseUrl } from '@/services/baseUrl';
 import { bearer, decodeReply, failureOf, pathForLog } from '@/services/decode';
 import { exchange } from '@/services/transport';
 import { endSession } from '@/services/sessionEvents';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 
 export interface JsonRequest {
   /** The path after the base address, with no leading slash. */

@@ -1,5 +1,5 @@
 import { isRecord } from '@/services/guards';
-import type { FailureReason, FailureValue, ServiceReply } from '@/services/types';
+import type { FailureReason, FailureValue, ServiceReply } from '@/services/reply.types';
 
 export const UNEXPECTED_REPLY = 'The service sent a reply that could not be read';
 

@@ -2,7 +2,7 @@ import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, decodeReply, failureOf } from '@/services/decode';
 import { exchange } from '@/services/transport';
-import type { PostOutcome, ServiceReply } from '@/services/types';
+import type { PostOutcome, ServiceReply } from '@/services/reply.types';
 
 export type FormValue = string | number | null | undefined;
 

@@ -4,7 +4,7 @@ import { nextReply, resetService } from '../../local-service/testing/harness';
 import { logger } from '@/platform/logger';
 import { GetTransactionDetails, GetTransactions } from '@/services/history';
 import { ServiceHttpError } from '@/services/httpLibrary';
-import type { TransactionRecord } from '@/services/types';
+import type { TransactionRecord } from '@/services/history.types';
 
 const token = DEMO.token;
 

@@ -1,14 +1,8 @@
 import { logger } from '@/platform/logger';
 import { sendRequest } from '@/services/client';
 import { httpRequest } from '@/services/httpLibrary';
-import type {
-  Outcome,
-  PinBatch,
-  ServiceReply,
-  TransactionDetails,
-  TransactionRecord,
-  WithToken,
-} from '@/services/types';
+import type { PinBatch, TransactionDetails, TransactionRecord } from '@/services/history.types';
+import type { Outcome, ServiceReply, WithToken } from '@/services/reply.types';
 
 export const GetTransactions = ({
   token,

@@ -1,7 +1,7 @@
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, describeError } from '@/services/decode';
 import { exchange, reasonOf } from '@/services/transport';
-import type { FailureReason } from '@/services/types';
+import type { FailureReason } from '@/services/reply.types';
 import { buildForm, type FormFields } from '@/services/formPost';
 import { isRecord } from '@/services/guards';
 

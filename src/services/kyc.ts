@@ -1,7 +1,8 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
 import { PAYMENT_TIMEOUT_MS } from '@/services/transport';
-import type { KycDetails, Outcome, PostOutcome, WithToken } from '@/services/types';
+import type { KycDetails } from '@/services/kyc.types';
+import type { Outcome, PostOutcome, WithToken } from '@/services/reply.types';
 
 export const GetKYCDetails = ({ token }: WithToken): Promise<Outcome<KycDetails>> =>
   sendRequest({ url: 'user/kycdetails', token });

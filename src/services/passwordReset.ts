@@ -1,5 +1,5 @@
 import { sendRequest } from '@/services/client';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 
 // These post to the base address followed by "/", with the step named in `service`.
 

@@ -1,7 +1,8 @@
 import { logger } from '@/platform/logger';
 import { postForm } from '@/services/formPost';
 import { PAYMENT_TIMEOUT_MS } from '@/services/transport';
-import type { Figure, HolderLookup, PostOutcome, PurchaseResponse, WithToken } from '@/services/types';
+import type { HolderLookup, PurchaseResponse } from '@/services/purchases.types';
+import type { Figure, PostOutcome, WithToken } from '@/services/reply.types';
 
 // `ref` is the transaction reference and `pin` the transaction PIN typed in the confirmation.
 interface Paid extends WithToken {

@@ -8,7 +8,7 @@ import {
   GetContactList,
   UpdateContactList,
 } from '@/services/savedNumberCalls';
-import type { Beneficiary } from '@/services/types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 
 const token = DEMO.token;
 const listed = async () => ((await GetContactList({ token }))?.response ?? []) as Beneficiary[];

@@ -1,6 +1,7 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
-import type { Beneficiary, Figure, Outcome, PostOutcome } from '@/services/types';
+import type { Figure, Outcome, PostOutcome } from '@/services/reply.types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 
 export const GetContactList = ({ token }: { token: string }): Promise<Outcome<Beneficiary[]>> =>
   sendRequest({ url: 'beneficiary', token });

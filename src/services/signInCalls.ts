@@ -4,14 +4,9 @@ import { sendRequest } from '@/services/client';
 import { describeError } from '@/services/decode';
 import { isRecord } from '@/services/guards';
 import { postForm, submitForm, type FormFields } from '@/services/formPost';
-import type {
-  DeviceVerification,
-  LoginReply,
-  Outcome,
-  PostOutcome,
-  ServiceReply,
-  UserProfile,
-} from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
+import type { Outcome, PostOutcome, ServiceReply } from '@/services/reply.types';
+import type { DeviceVerification, LoginReply } from '@/services/signInCalls.types';
 import type { UserSession } from '@/storage/session';
 import { StoreData } from '@/storage/storage';
 

@@ -1,5 +1,6 @@
 import { sendRequest } from '@/services/client';
-import type { FaqEntry, NotificationEntry, Outcome, SiteSettings, WithToken } from '@/services/types';
+import type { Outcome, WithToken } from '@/services/reply.types';
+import type { FaqEntry, NotificationEntry, SiteSettings } from '@/services/site.types';
 
 export const GetSiteDetails = ({ token }: WithToken): Promise<Outcome<SiteSettings>> =>
   sendRequest({ url: 'site-details', token });

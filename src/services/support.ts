@@ -2,34 +2,9 @@ import { logger } from '@/platform/logger';
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
 import { httpRequest } from '@/services/httpLibrary';
-import type { Figure, HelpCode, Outcome, PostOutcome, ServiceReply, WithToken } from '@/services/types';
-
-/** One row of the customer's ticket list. */
-export interface SupportTicket {
-  id?: Figure;
-  /** The thread id that "ticket-messages" and "reply-ticket" take. */
-  issue_id?: Figure;
-  query?: string;
-  reply?: string;
-  reply_date?: string;
-  add_date?: string;
-}
-
-export interface TicketReply {
-  id?: Figure;
-  reply?: string;
-  reply_date?: string;
-  /** "user" in any letter case is the customer; anything else is the support side's name. */
-  replyby?: string;
-}
-
-/** The first element of the "ticket-messages" list: the opening and its replies. */
-export interface TicketThread {
-  id?: Figure;
-  query?: string;
-  add_date?: string;
-  replies?: TicketReply[];
-}
+import type { Figure, Outcome, PostOutcome, ServiceReply, WithToken } from '@/services/reply.types';
+import type { HelpCode } from '@/services/site.types';
+import type { SupportTicket, TicketThread } from '@/services/support.types';
 
 /** `subject` goes as the reference, made on the device from the category. */
 export const CreateSupportTicket = ({

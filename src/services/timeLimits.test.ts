@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
 import { GetNetworkSettings } from '@/services/catalogue';
 import { sendRequest } from '@/services/client';
@@ -38,12 +39,14 @@ const watch = (promise: Promise<unknown>) => {
 
 const realFetch = global.fetch;
 beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers();
   global.fetch = silentService();
 });
 afterEach(() => {
   jest.useRealTimers();
   global.fetch = realFetch;
+  jest.restoreAllMocks();
 });
 
 async function runOutTo(limit: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { describeError } from '@/services/decode';
-import type { FailureReason } from '@/services/types';
+import type { FailureReason } from '@/services/reply.types';
 
 /** Loads and sign-in. */
 export const LOAD_TIMEOUT_MS = 30_000;

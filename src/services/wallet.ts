@@ -1,7 +1,8 @@
 import { sendRequest } from '@/services/client';
 import { postForm } from '@/services/formPost';
 import { PAYMENT_TIMEOUT_MS } from '@/services/transport';
-import type { BankEntry, Figure, Outcome, PostOutcome, WithToken } from '@/services/types';
+import type { Figure, Outcome, PostOutcome, WithToken } from '@/services/reply.types';
+import type { BankEntry } from '@/services/wallet.types';
 
 export interface BankPayment extends WithToken {
   accountname: string;

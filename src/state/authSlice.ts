@@ -2,13 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ContactHandover } from '@/state/contactHandover';
 import type { UserSession } from '@/storage/session';
-import type {
-  DataPlan,
-  NetworkSetting,
-  NetworkStatusEntry,
-  SiteSettings,
-  UserProfile,
-} from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
+import type { DataPlan, NetworkSetting, NetworkStatusEntry } from '@/services/catalogue.types';
+import type { SiteSettings } from '@/services/site.types';
 
 export interface GlobalState {
   isModalVisible: boolean;

@@ -1,4 +1,4 @@
-import type { CablePlan, DataPlan } from '@/services/types';
+import type { CablePlan, DataPlan } from '@/services/catalogue.types';
 
 /** A purchase form's half-filled input, parked while the saved-number list is open. */
 export interface ContactHandover {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { GetUserDetails } from '@/services/account';
 import { isRecord } from '@/services/guards';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { loginUser } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';

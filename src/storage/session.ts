@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 
 /** The signed-in customer as kept under the key "user". */
 export interface UserSession {

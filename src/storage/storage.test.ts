@@ -1,4 +1,4 @@
-import { GetData, StoreData, type StoredKey } from '@/storage/storage';
+import { GetData, StoreData, type StoredKey, type StoredValue } from '@/storage/storage';
 import { fakeSession } from '@/test/fakeProfile';
 import { fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
@@ -21,7 +21,7 @@ describe('StoreData and GetData', () => {
     ['pas', 'pa55 wörd "quoted"'],
     ['pin', '01234'],
     ['user', fakeSession()],
-  ] as [StoredKey, unknown][])('gives back %s exactly as stored', async (key, value) => {
+  ] as [StoredKey, StoredValue<StoredKey>][])('gives back %s exactly as stored', async (key, value) => {
     await StoreData(key, value);
     await expect(GetData(key)).resolves.toStrictEqual(value);
   });
@@ -58,6 +58,19 @@ describe('StoreData and GetData', () => {
   });
 
   it.each([
+    ['a session without a token', 'user', '{"data":{"firstname":"Ada"}}'],
+    ['a session whose profile is a list', 'user', '{"token":"T1","data":[]}'],
+    ['a session that is a list', 'user', '[{"token":"T1"}]'],
+    ['a PIN kept as a number', 'pin', '12345'],
+    ['an avatar kept as text', 'avatar', '"3"'],
+    ['an avatar outside the ten pictures', 'avatar', '11'],
+    ['a switch kept as text', 'use_biometric', '"true"'],
+  ] as [string, StoredKey, string][])('counts %s as nothing stored', async (_case, key, text) => {
+    (secureKeys.includes(key) ? fakeSecureStore : fakeKeyValueStore).seed(key, text);
+    await expect(GetData(key)).resolves.toBeUndefined();
+  });
+
+  it.each([
     ['secure', 'user', fakeSecureStore],
     ['key-value', 'use_biometric', fakeKeyValueStore],
   ] as const)('gives undefined when the %s store cannot be read', async (_store, key, store) => {
@@ -67,14 +80,17 @@ describe('StoreData and GetData', () => {
   });
 
   it.each([
-    ['secure', 'pas', fakeSecureStore],
-    ['key-value', 'avatar', fakeKeyValueStore],
-  ] as const)('keeps the old value when the %s store refuses a write', async (_store, key, store) => {
-    await StoreData(key, 2);
-    store.failNextWrite();
-    await expect(StoreData(key, 7)).resolves.toBeUndefined();
-    await expect(GetData(key)).resolves.toBe(2);
-  });
+    ['secure', 'pas', fakeSecureStore, 'old pass', 'new pass'],
+    ['key-value', 'avatar', fakeKeyValueStore, 2, 7],
+  ] as const)(
+    'keeps the old value when the %s store refuses a write',
+    async (_store, key, store, before, after) => {
+      await StoreData(key, before);
+      store.failNextWrite();
+      await expect(StoreData(key, after)).resolves.toBeUndefined();
+      await expect(GetData(key)).resolves.toBe(before);
+    },
+  );
 
   const circular: Record<string, unknown> = {};
   circular.self = circular;
@@ -87,7 +103,8 @@ describe('StoreData and GetData', () => {
   ])('writes nothing for %s and keeps the old value', async (_case, value) => {
     await StoreData('transaction_pin', '4321');
     fakeSecureStore.setItem.mockClear();
-    await expect(StoreData('transaction_pin', value)).resolves.toBeUndefined();
+    // Values no caller could pass without a cast, as a loosely typed caller might.
+    await expect(StoreData('transaction_pin', value as unknown as string)).resolves.toBeUndefined();
     expect(fakeSecureStore.setItem).not.toHaveBeenCalled();
     await expect(GetData('transaction_pin')).resolves.toBe('4321');
   });

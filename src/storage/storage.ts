@@ -1,22 +1,44 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
+import { isRecord } from '@/services/guards';
+import type { UserSession } from '@/storage/session';
 
 /** Keys whose values are secrets and live in the secure credential store. */
 export const SECURE_KEYS = ['user', 'deviceToken', 'pas', 'pin', 'transaction_pin'] as const;
 
-export type StoredKey =
-  | (typeof SECURE_KEYS)[number]
-  | 'avatar'
-  | 'use_biometric'
-  | 'use_login_pin'
-  | 'use_transaction_pin'
-  | 'allow_notification';
+type Decoder<T> = (value: unknown) => value is T;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isAvatarId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 10;
+const isSession = (value: unknown): value is UserSession =>
+  isRecord(value) && typeof value.token === 'string' && (value.data === undefined || isRecord(value.data));
+
+/** Every stored key, with the decoder that says whether what was read is its kind of value. */
+const STORED = {
+  user: isSession,
+  deviceToken: isText,
+  pas: isText,
+  pin: isText,
+  transaction_pin: isText,
+  avatar: isAvatarId,
+  use_biometric: isFlag,
+  use_login_pin: isFlag,
+  use_transaction_pin: isFlag,
+  allow_notification: isFlag,
+} satisfies Record<string, Decoder<unknown>>;
+
+export type StoredKey = keyof typeof STORED;
+
+/** The value kept under a key. */
+export type StoredValue<K extends StoredKey> = (typeof STORED)[K] extends Decoder<infer T> ? T : never;
 
 const isSecure = (key: string) => (SECURE_KEYS as readonly string[]).includes(key);
 
 /** Stores the JSON text of a value; a failed write is swallowed and the old value stays. */
-export async function StoreData(key: StoredKey, value: unknown): Promise<void> {
+export async function StoreData<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<void> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) return;
@@ -31,14 +53,16 @@ export async function StoreData(key: StoredKey, value: unknown): Promise<void> {
 }
 
 /**
- * Reads a stored value. A key never written gives null (the empty JSON value); a failed
- * read or a text that does not decode gives undefined. It never raises.
+ * Reads a stored value. A key never written gives null (the empty JSON value); a failed read, a
+ * text that does not decode, or a value of the wrong kind gives undefined. It never raises.
  */
-export async function GetData(key: StoredKey): Promise<unknown> {
+export async function GetData<K extends StoredKey>(key: K): Promise<StoredValue<K> | null | undefined> {
   try {
     const text = isSecure(key) ? await secureStore.getItem(key) : await AsyncStorage.getItem(key);
     if (text === null || text === undefined) return null;
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    const decoder: Decoder<unknown> = STORED[key];
+    return decoder(value) ? (value as StoredValue<K>) : undefined;
   } catch {
     return undefined;
   }

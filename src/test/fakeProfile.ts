@@ -1,5 +1,5 @@
-import type { UserProfile, VirtualAccountSlot } from '@/services/types';
-import { VIRTUAL_ACCOUNT_FIELDS } from '@/services/types';
+import type { UserProfile, VirtualAccountSlot } from '@/services/account.types';
+import { VIRTUAL_ACCOUNT_FIELDS } from '@/services/account.types';
 import type { UserSession } from '@/storage/session';
 
 /** A profile as the service returns it for a customer with every virtual account generated. */

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BottomSheetButton, type BottomSheetButtonHandle } from '@/ui/BottomSheetButton';
 
-jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 // The real sheet is drawn; its animation frames are held back, as under Jest they reach into
 // native modules that do not exist here. Its onChange and onClose never fire by themselves.
 beforeEach(() => jest.useFakeTimers());

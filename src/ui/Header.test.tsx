@@ -3,13 +3,12 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/appRoutes';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { GetData } from '@/storage/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Header } from '@/ui/Header';
 
-jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/storage/storage', () => ({ GetData: jest.fn(), StoreData: jest.fn() }));
 
 function Blank() {

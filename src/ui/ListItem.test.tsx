@@ -2,10 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { vibrate } from '@/platform/vibration';
 import { ListItem } from '@/ui/ListItem';
-
-jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+import { fakeVibration } from '@/test/platformFakes';
 
 const glyphNames = () => screen.UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name as string);
 
@@ -26,7 +24,7 @@ describe('ListItem', () => {
     render(<ListItem header="change password" text="Keep your account safe" onPress={onPress} />);
     expect(screen.getByText('Keep your account safe')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'change password' }));
-    expect(vibrate).toHaveBeenCalledWith(50);
+    expect(fakeVibration.vibrate).toHaveBeenCalledWith(50);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

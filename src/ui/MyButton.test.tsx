@@ -1,20 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { vibrate } from '@/platform/vibration';
 import { MyButton } from '@/ui/MyButton';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
-
-jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+import { fakeVibration } from '@/test/platformFakes';
 
 describe('MyButton', () => {
-  beforeEach(() => jest.mocked(vibrate).mockReset());
-
   it('shows its caption and runs onPress after the vibration', () => {
     const onPress = jest.fn();
     render(<MyButton text="Proceed" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    expect(vibrate).toHaveBeenCalledWith(50);
+    expect(fakeVibration.vibrate).toHaveBeenCalledWith(50);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -25,7 +21,7 @@ describe('MyButton', () => {
     expect(screen.queryByRole('button')).toBeNull();
     await userEvent.press(screen.getByLabelText('Loading'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(fakeVibration.vibrate).not.toHaveBeenCalled();
   });
 
   it('with iconButton shows the glyph and no caption, even when text is given', () => {
@@ -47,7 +43,7 @@ describe('MyButton', () => {
       fireEvent.press(button);
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(vibrate).toHaveBeenCalledTimes(2);
+      expect(fakeVibration.vibrate).toHaveBeenCalledTimes(2);
       act(() => jest.advanceTimersByTime(DOUBLE_TAP_DELAY));
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(2);

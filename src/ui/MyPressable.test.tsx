@@ -1,19 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { vibrate } from '@/platform/vibration';
 import { MyPressable } from '@/ui/MyPressable';
-
-jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
-
-const vibrateMock = vibrate as jest.MockedFunction<typeof vibrate>;
+import { fakeVibration } from '@/test/platformFakes';
 
 describe('MyPressable', () => {
-  beforeEach(() => vibrateMock.mockReset());
-
   it('vibrates for 50 ms and then runs onPress', () => {
     const order: string[] = [];
-    vibrateMock.mockImplementation((ms) => order.push(`vibrate ${ms}`));
+    fakeVibration.vibrate.mockImplementation((ms) => order.push(`vibrate ${ms}`));
     render(
       <MyPressable accessibilityLabel="Pay" onPress={() => order.push('press')}>
         <Text>Pay</Text>
@@ -30,6 +24,6 @@ describe('MyPressable', () => {
       </MyPressable>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Nothing' }));
-    expect(vibrateMock).toHaveBeenCalledWith(50);
+    expect(fakeVibration.vibrate).toHaveBeenCalledWith(50);
   });
 });

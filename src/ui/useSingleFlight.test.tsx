@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useSingleFlight } from './useSingleFlight';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/settle';
 
 describe('useSingleFlight', () => {
   it('runs one action at a time and drops the calls made meanwhile', async () => {

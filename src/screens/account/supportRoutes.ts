@@ -1,5 +1,5 @@
 import { route, type RouteTable } from '@/navigation/routeEntry';
-import type { FaqEntry } from '@/services/types';
+import type { FaqEntry } from '@/services/site.types';
 
 /** The support tab, FAQ, help codes, notifications, tickets and transaction reports. */
 export const supportRoutes = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmNewPinScreen } from '@/screens/auth/ConfirmNewPinScreen';
-import { currentRoute, renderChainScreen, stackNames } from '@/screens/auth/testing/renderChainScreen';
+import { renderChainScreen } from '@/test/renderChainScreen';
+import { currentRoute, rootRouteNames } from '@/test/routeProbe';
 import { StoreData } from '@/storage/storage';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
@@ -52,11 +53,11 @@ describe('ConfirmNewPinScreen', () => {
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     nothingStored();
     expect(screen.getByLabelText('code box 5').props.value).toBe('6');
-    expect(stackNames()).toEqual(['testingPage', 'confirm new pin page']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'confirm new pin page']);
 
     await pad('<5');
     expect(fakeSecureStore.stored('pin')).toBe('"12345"');
-    expect(stackNames()).toEqual(['testingPage', 'confirm new pin page', 'enable biometric']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'confirm new pin page', 'enable biometric']);
   });
 
   it('a sixth character is neither compared nor stored', async () => {
@@ -65,7 +66,7 @@ describe('ConfirmNewPinScreen', () => {
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     await pad('5');
     nothingStored();
-    expect(stackNames()).toEqual(['testingPage', 'confirm new pin page']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'confirm new pin page']);
   });
 
   it('one completed entry in the boxes stores and navigates once, although both checks fire', async () => {
@@ -75,7 +76,7 @@ describe('ConfirmNewPinScreen', () => {
     }
     await act(async () => {});
     expect(fakeSecureStore.setItem).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['testingPage', 'confirm new pin page', 'enable biometric']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'confirm new pin page', 'enable biometric']);
   });
 
   it('typing into the boxes clears the message line', async () => {

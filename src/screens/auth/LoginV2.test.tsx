@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,13 +6,15 @@ import { logger } from '@/platform/logger';
 import { LoginV2 } from '@/screens/auth/LoginV2';
 import { EYE_HIDDEN, EYE_SHOWN } from '@/screens/auth/LoginPasswordField';
 import { LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import type { UserSession } from '@/storage/session';
 import { GetData, StoreData } from '@/storage/storage';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
 import { fakeAlerts, fakeBiometrics, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
+import { RouteProbe } from '@/test/routeProbe';
+import { deferred } from '@/test/settle';
 
 jest.mock('@/services/signInCalls', () => ({
   LoginUser: jest.fn(),
@@ -26,24 +27,19 @@ const completeCall = performSuccessfulLogin as jest.MockedFunction<typeof perfor
 const SAVED = 'saved pass 9';
 const newSession: UserSession = fakeSession({ token: 'T-new', data: fakeProfile({ firstname: 'Chioma' }) });
 
-function Probe() {
-  const route = useRoute();
-  return <Text>{`at ${route.name}`}</Text>;
-}
-
 interface Device {
-  session?: unknown;
+  session?: UserSession;
   pas?: string;
   useBiometric?: boolean;
   deviceToken?: string;
 }
 
 const targets = {
-  smsOtpVerifyPage: Probe,
-  bottomTabs: Probe,
-  'enable biometric': Probe,
-  resetPassword: Probe,
-  loginPage: Probe,
+  smsOtpVerifyPage: RouteProbe,
+  bottomTabs: RouteProbe,
+  'enable biometric': RouteProbe,
+  resetPassword: RouteProbe,
+  loginPage: RouteProbe,
 };
 
 /**
@@ -96,12 +92,6 @@ function pressFingerprint() {
 
 function passWrites() {
   return fakeSecureStore.setItem.mock.calls.filter(([key]) => key === 'pas');
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 // Nothing secret may reach the diagnostic log, whatever road a test takes.
@@ -231,7 +221,7 @@ describe('the fingerprint road', () => {
     loginUserCall.mockResolvedValue({ status: 'success', token: 'T-new' });
     const { store } = await openLogin({ ...remembered, deviceToken: 'DT-1' });
     pressFingerprint();
-    await screen.findByText('at bottomTabs');
+    await screen.findByText('probe of bottomTabs');
     expect(fakeBiometrics.authenticate).toHaveBeenCalledWith({
       promptMessage: 'Please authenticate to login',
       fallbackLabel: 'Use passcode',
@@ -322,7 +312,7 @@ describe('the hand-over to the SMS code page', () => {
       fireEvent.changeText(screen.getByLabelText('Password'), password);
       pressSignIn();
     }
-    await screen.findByText('at smsOtpVerifyPage');
+    await screen.findByText('probe of smsOtpVerifyPage');
     expect(fakeAlerts.last()).toEqual({ title: alertTitle, message: undefined, buttons: undefined });
     // Only the code page is left in the stack.
     expect(stack()).toEqual([
@@ -353,7 +343,7 @@ describe('completing a sign-in', () => {
     const { store } = await openLogin(device);
     fill('08031234567', 'my pass');
     pressSignIn();
-    await screen.findByText(`at ${next}`);
+    await screen.findByText(`probe of ${next}`);
     expect(stack().map((route) => route.name)).toEqual(['welcomePage', next]);
     expect(completeCall).toHaveBeenCalledWith({ response: reply });
     expect(store.getState().auth).toMatchObject({

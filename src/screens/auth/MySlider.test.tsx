@@ -6,6 +6,7 @@ import { MySlider } from '@/screens/auth/MySlider';
 import { SlidesList, type Slide } from '@/screens/auth/slides';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startWindowSize } from '@/ui/theme';
+import { settle } from '@/test/settle';
 
 function WelcomeProbe() {
   return <Text>welcome screen</Text>;
@@ -33,11 +34,10 @@ function showSlides(indexes: number[]) {
 
 async function renderSlider() {
   renderWithProviders(<MySlider />, { routeName: 'slider', screens: { welcomePage: WelcomeProbe } });
-  await settle();
+  await settle(100);
 }
 
 // Lets the list's rendering batches finish.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const dotWidth = (n: number) => StyleSheet.flatten(screen.getByTestId(`slide dot ${n}`).props.style).width;
 
@@ -77,7 +77,7 @@ describe('MySlider', () => {
     expect(screen.getByLabelText('get started')).toBeTruthy();
     showSlides([2]);
     expect(screen.getByLabelText('next slide')).toBeTruthy();
-    await settle();
+    await settle(100);
   });
 
   it('feeds the scroll offset to the dots', async () => {
@@ -85,7 +85,7 @@ describe('MySlider', () => {
     fireEvent.scroll(pager(), {
       nativeEvent: { contentOffset: { x: 3 * startWindowSize.windowWidth, y: 0 } },
     });
-    await settle();
+    await settle(100);
     expect([1, 2, 3, 4].map(dotWidth)).toEqual([10, 10, 10, 20]);
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, StatusBar, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FocusedStatusBar } from '@/navigation/FocusedStatusBar';
 import { NextButton } from '@/screens/auth/components/NextButton';
 import { Paginator } from '@/screens/auth/components/Paginator';
 import { SliderItem } from '@/screens/auth/components/SliderItem';
@@ -26,7 +27,7 @@ export function MySlider() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <FocusedStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.pager}>
         <FlatList
           ref={pager}

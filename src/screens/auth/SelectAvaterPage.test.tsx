@@ -2,12 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SelectAvaterPage } from '@/screens/auth/SelectAvaterPage';
-import {
-  currentRoute,
-  pressAndSettle,
-  renderChainScreen,
-  stackNames,
-} from '@/screens/auth/testing/renderChainScreen';
+import { pressAndSettle, renderChainScreen } from '@/test/renderChainScreen';
+import { currentRoute, rootRouteNames } from '@/test/routeProbe';
 import { StoreData } from '@/storage/storage';
 import { fakeHardwareBack, fakeKeyValueStore, resetPlatformFakes } from '@/test/platformFakes';
 import { palette } from '@/ui/theme';
@@ -62,6 +58,6 @@ describe('SelectAvaterPage', () => {
       await pressAndSettle('Continue');
     }
     expect(currentRoute()).toEqual({ name, params });
-    expect(stackNames()).toEqual(['testingPage', name]);
+    expect(rootRouteNames()).toEqual(['testingPage', name]);
   });
 });

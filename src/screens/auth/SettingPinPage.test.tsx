@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { SettingPinPage } from '@/screens/auth/SettingPinPage';
-import { currentRoute, renderChainScreen, stackNames } from '@/screens/auth/testing/renderChainScreen';
+import { renderChainScreen } from '@/test/renderChainScreen';
+import { currentRoute, rootRouteNames } from '@/test/routeProbe';
 import { fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
 const pad = (keys: string) => {
@@ -10,7 +11,7 @@ const pad = (keys: string) => {
 };
 const boxValues = () =>
   [1, 2, 3, 4, 5].map((n) => screen.getByLabelText(`code box ${n}`).props.value as string).join('');
-const confirmations = () => stackNames().filter((name) => name === 'confirm new pin page').length;
+const confirmations = () => rootRouteNames().filter((name) => name === 'confirm new pin page').length;
 
 describe('SettingPinPage', () => {
   beforeEach(async () => {
@@ -43,9 +44,9 @@ describe('SettingPinPage', () => {
     await act(async () => navigationRef.goBack());
     expect(boxValues()).toBe('24680');
     pad('1');
-    expect(stackNames()).toEqual(['testingPage', 'setting pin page']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'setting pin page']);
     pad('<');
-    expect(stackNames()).toEqual(['testingPage', 'setting pin page', 'confirm new pin page']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'setting pin page', 'confirm new pin page']);
     expect(currentRoute().params).toEqual({ password: '24680' });
   });
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,12 +6,15 @@ import { logger } from '@/platform/logger';
 import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import { SmsOtpPage } from '@/screens/auth/SmsOtpPage';
 import { SmsOtpVerifyPage } from '@/screens/auth/SmsOtpVerifyPage';
-import type { DeviceVerification, LoginReply, ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
+import type { DeviceVerification, LoginReply } from '@/services/signInCalls.types';
 import { GetData } from '@/storage/storage';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
+import { RouteProbe } from '@/test/routeProbe';
+import { deferred } from '@/test/settle';
 
 jest.mock('@/services/signInCalls', () => ({
   ConfirmSmsOtp: jest.fn(),
@@ -31,16 +33,11 @@ const confirmed: ServiceReply<DeviceVerification> = {
   response: { devicetoken: 'DT-NEW' },
 };
 
-function Probe() {
-  const route = useRoute();
-  return <Text>{`at ${route.name}`}</Text>;
-}
-
 /** The page as the sign-in hand-over leaves it: the only screen of the stack (null: no params). */
 async function openPage(params: object | null = handOver) {
   const rendered = renderWithProviders(<Text>first</Text>, {
     routeName: 'slider',
-    screens: { smsOtpVerifyPage: SmsOtpVerifyPage, smsOtpPage: SmsOtpPage, 'set up pin page': Probe },
+    screens: { smsOtpVerifyPage: SmsOtpVerifyPage, smsOtpPage: SmsOtpPage, 'set up pin page': RouteProbe },
   });
   await screen.findByText('first');
   act(() =>
@@ -66,12 +63,6 @@ function pressVerify() {
 
 function failedDialogs() {
   return dialogStore.snapshot().filter((entry) => entry.title === 'Login Failed');
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 let log: jest.SpyInstance;
@@ -211,7 +202,7 @@ describe('signing in with the new device token', () => {
     });
     const { store } = await openPage();
     typeCode('12345');
-    await screen.findByText('at set up pin page');
+    await screen.findByText('probe of set up pin page');
     expect(completeCall).toHaveBeenCalledWith({ response: reply });
     expect(passwordAtCompletion).toBeNull();
     expect(await GetData('pas')).toBe('handed pass');

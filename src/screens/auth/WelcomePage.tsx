@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FocusedStatusBar } from '@/navigation/FocusedStatusBar';
 import { useOpenRoute } from '@/navigation/openRoute';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { AppLogo, WelcomeBackground } from '@/assets/pictures';
@@ -41,7 +42,7 @@ export function WelcomePage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <FocusedStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={StyleSheet.absoluteFill}>
         <WelcomeBackground />
       </View>

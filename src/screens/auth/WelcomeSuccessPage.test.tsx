@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { initialGlobalState, type GlobalState } from '@/state/authSlice';
-import {
-  currentRoute,
-  pressAndSettle,
-  renderChainScreen,
-  stackNames,
-} from '@/screens/auth/testing/renderChainScreen';
+import { pressAndSettle, renderChainScreen } from '@/test/renderChainScreen';
+import { currentRoute, rootRouteNames } from '@/test/routeProbe';
 import { WelcomeSuccessPage } from '@/screens/auth/WelcomeSuccessPage';
 import { fakeProfile } from '@/test/fakeProfile';
 
@@ -30,9 +26,9 @@ describe('WelcomeSuccessPage', () => {
 
   it('"continue" leaves only the home tabs in the stack', async () => {
     await renderChainScreen('welcome success page', WelcomeSuccessPage, undefined, withUser(fakeProfile()));
-    expect(stackNames()).toEqual(['testingPage', 'welcome success page']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'welcome success page']);
     await pressAndSettle('continue');
-    expect(stackNames()).toEqual(['bottomTabs']);
+    expect(rootRouteNames()).toEqual(['bottomTabs']);
     expect(currentRoute()).toEqual({ name: 'bottomTabs', params: { page: 'homePage' } });
   });
 });

@@ -5,12 +5,8 @@ import type { RouteName } from '@/navigation/routes';
 import { AllowNotification } from '@/screens/auth/AllowNotification';
 import { EnableBiometric } from '@/screens/auth/EnableBiometric';
 import { SetUpPinPage } from '@/screens/auth/SetUpPinPage';
-import {
-  currentRoute,
-  pressAndSettle,
-  renderChainScreen,
-  stackNames,
-} from '@/screens/auth/testing/renderChainScreen';
+import { pressAndSettle, renderChainScreen } from '@/test/renderChainScreen';
+import { currentRoute, rootRouteNames } from '@/test/routeProbe';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
 type Offer = {
@@ -63,7 +59,7 @@ describe('the offer screens of the first-run set-up', () => {
       expect(fakeKeyValueStore.stored(key)).toBe('true');
       expect(currentRoute()).toEqual({ name: next, params: nextParams });
       // Pushed: the back button returns to the offer.
-      expect(stackNames()).toEqual(['testingPage', route, next]);
+      expect(rootRouteNames()).toEqual(['testingPage', route, next]);
     },
   );
 

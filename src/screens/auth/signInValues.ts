@@ -1,5 +1,5 @@
 import { isRecord } from '@/services/guards';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import type { UserSession } from '@/storage/session';
 
 const PHONE_RULE = /^[0-9]{11}$/;

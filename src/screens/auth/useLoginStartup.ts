@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { hasHardware, isEnrolled } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { asStoredSession, asText, profileOf } from '@/screens/auth/signInValues';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { GetData } from '@/storage/storage';
 
 export interface LoginStartup {

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
 import { asText, textOr } from '@/screens/auth/signInValues';
-import type { LoginReply } from '@/services/types';
+import type { LoginReply } from '@/services/signInCalls.types';
 import { loginUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';

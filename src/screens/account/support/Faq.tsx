@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
-import type { FaqEntry } from '@/services/types';
+import type { FaqEntry } from '@/services/site.types';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { Title } from '@/ui/Title';
 import { breakpoints, palette } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { HelpCode } from '@/services/types';
+import type { HelpCode } from '@/services/site.types';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
 import { MyIcon } from '@/ui/MyIcon';

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { GetNotifications } from '@/services/site';
-import type { NotificationEntry, Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
+import type { NotificationEntry } from '@/services/site.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

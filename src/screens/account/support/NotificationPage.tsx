@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GetNotifications } from '@/services/site';
-import type { NotificationEntry } from '@/services/types';
+import type { NotificationEntry } from '@/services/site.types';
 import { useAppSelector } from '@/state/hooks';
 import { FormatDate } from '@/ui/FormatDate';
 import { Loader } from '@/ui/Loader';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { ReportTransactionApi } from '@/services/account';
-import type { PostOutcome } from '@/services/types';
+import type { PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { SiteSettings } from '@/services/types';
+import type { SiteSettings } from '@/services/site.types';
 import { MyIcon, type IoniconName } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';
 import { Row } from '@/ui/Row';

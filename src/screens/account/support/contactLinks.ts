@@ -1,7 +1,7 @@
 import { logger } from '@/platform/logger';
 import { openLink } from '@/platform/openLink';
 import { chatAddress, mailAddress, phoneAddress, webAddress } from '@/platform/openLinkAddress';
-import type { SiteSettings } from '@/services/types';
+import type { SiteSettings } from '@/services/site.types';
 
 import { textOf } from './readReply';
 

@@ -1,4 +1,4 @@
-import type { FaqEntry } from '@/services/types';
+import type { FaqEntry } from '@/services/site.types';
 
 import { sortFaq } from './faqOrder';
 

@@ -1,5 +1,5 @@
 import { numberOf, textOf } from '@/services/guards';
-import type { FaqEntry } from '@/services/types';
+import type { FaqEntry } from '@/services/site.types';
 
 // Only a plain number sorts; anything else goes after the numbered entries.
 const sortKey = (entry: FaqEntry): number => numberOf(textOf(entry.fId).trim()) ?? Number.POSITIVE_INFINITY;

@@ -1,4 +1,4 @@
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { outcomeText } from '@/ui/failureText';
 
 // A refusal that brings no words of its own still gets a sentence, never an empty dialog.

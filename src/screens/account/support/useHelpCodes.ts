@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/logger';
 import { GetHelpCodes } from '@/services/support';
-import type { HelpCode } from '@/services/types';
+import type { HelpCode } from '@/services/site.types';
 
 import { isRecord, recordsOf } from './readReply';
 

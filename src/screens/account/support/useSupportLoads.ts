@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { GetFaq, GetSiteDetails } from '@/services/site';
-import type { FaqEntry, SiteSettings } from '@/services/types';
+import type { FaqEntry, SiteSettings } from '@/services/site.types';
 
 import { isRecord, recordsOf } from './readReply';
 

@@ -9,7 +9,9 @@ import { ContactList } from '@/screens/purchases/contacts/ContactList';
 import { GetContactList } from '@/services/savedNumberCalls';
 import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { PurchaseAirtime } from '@/services/purchases';
-import type { FailureValue, NetworkSetting, PostOutcome, PurchaseResponse } from '@/services/types';
+import type { NetworkSetting } from '@/services/catalogue.types';
+import type { PurchaseResponse } from '@/services/purchases.types';
+import type { FailureValue, PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { resetPlatformFakes } from '@/test/platformFakes';
@@ -18,6 +20,7 @@ import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
 import { BuyAirtimePage } from './BuyAirtimePage';
+import { rootRouteNames } from '@/test/routeProbe';
 
 jest.mock('@/services/purchases');
 jest.mock('@/services/savedNumberCalls');
@@ -67,7 +70,6 @@ async function openForm(contact: ContactHandover = {}) {
   return view;
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const field = (label: string) => screen.getByLabelText(label);
 const card = (name: string) => screen.getByRole('button', { name });
 
@@ -195,7 +197,7 @@ describe('the confirmation sheet', () => {
       pin: '1234',
     });
     expect(store.getState().auth.isModalVisible).toBe(false);
-    expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage', 'transaction status']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'buyAirtimePage', 'transaction status']);
     const shown = screen.getByText(/status screen/).props.children as string;
     expect(JSON.parse(shown.replace('status screen ', ''))).toEqual({
       status: 'processing',
@@ -233,7 +235,7 @@ describe('the confirmation sheet', () => {
     expect(screen.getByText('Payment Fail')).toBeTruthy();
     expect(store.getState().auth.isModalVisible).toBe(true);
     expect(screen.getByText('Please enter your pin to continue')).toBeTruthy();
-    expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'buyAirtimePage']);
   });
 
   it('keeps the typed PIN in the sheet for "Buy Again"', async () => {
@@ -281,7 +283,7 @@ describe('the number hand-over', () => {
     fireEvent.press(field('Select From Contact'));
     await screen.findByText('Number List');
     expect(store.getState().auth.contact).toEqual({ network: 1, amount: '500', selectedOption: 'Momo' });
-    expect(routeNames()).toEqual(['testingPage', 'contact list']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'contact list']);
 
     fireEvent.press(await screen.findByLabelText('Pick ada obi 08039998888'));
     await screen.findByText('Buy Airtime');
@@ -356,13 +358,13 @@ describe('one attempt, one request', () => {
     act(act1);
     expect(store.getState().auth.isModalVisible).toBe(true);
     expect(sheetShown()).toBe(true);
-    expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'buyAirtimePage']);
 
     await answer(SUCCESS);
     await screen.findByText(/status screen/);
     expect(PurchaseAirtime).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.isModalVisible).toBe(false);
-    expect(routeNames()).toEqual(['testingPage', 'buyAirtimePage', 'transaction status']);
+    expect(rootRouteNames()).toEqual(['testingPage', 'buyAirtimePage', 'transaction status']);
   });
 
   it('once the answer is in, the sheet closes and the form proceeds again', async () => {

@@ -8,7 +8,7 @@ import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
 import { PurchaseAirtime } from '@/services/purchases';
-import type { ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
 import { setModalVisible } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';

@@ -1,5 +1,5 @@
 import { readSettingNetworkId } from '@/screens/purchases/network/networkRules';
-import type { NetworkSetting } from '@/services/types';
+import type { NetworkSetting } from '@/services/catalogue.types';
 import type { ContactHandover } from '@/state/contactHandover';
 
 export type AirtimeType = 'VTU' | 'Share And Sell' | 'Momo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/platform/logger';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,6 +11,7 @@ import { UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 
 import { PinConfirmation, type PinConfirmationProps } from './PinConfirmation';
 import { forgetPendingAttempts, usePurchaseAttempt } from './usePurchaseAttempt';
+import { settle } from '@/test/settle';
 
 type Send = PinConfirmationProps['send'];
 
@@ -29,12 +30,6 @@ function prepareDevice({ switchOn = true, hardware = true, enrolled = true, reme
   if (remembered !== undefined) fakeSecureStore.seed('transaction_pin', JSON.stringify(remembered));
   fakeBiometrics.set({ hardware, enrolled });
 }
-
-/** Lets the gate's background reads finish. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 /** The confirmation as a form holds it: the attempt outside, the PIN field inside. */
 function Confirmation(props: Omit<PinConfirmationProps, 'attempt'>) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authenticate } from '@/platform/biometrics';
-import type { Outcome, ServiceReply } from '@/services/types';
+import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';

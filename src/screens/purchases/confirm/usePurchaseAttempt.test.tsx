@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 
 import {
   forgetPendingAttempts,

@@ -2,7 +2,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { logger } from '@/platform/logger';
-import type { Outcome, ServiceReply } from '@/services/types';
+import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { isTransportFailure } from '@/ui/failureText';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 

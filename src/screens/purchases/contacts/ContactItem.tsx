@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/services/guards';
-import type { Beneficiary } from '@/services/types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 import { Divider } from '@/ui/Divider';
 import { MyIcon } from '@/ui/MyIcon';
 import { Row } from '@/ui/Row';

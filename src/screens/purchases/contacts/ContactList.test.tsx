@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { AddToContactList, DeleteContactList, GetContactList } from '@/services/savedNumberCalls';
-import type { Beneficiary } from '@/services/types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeHardwareBack, resetPlatformFakes } from '@/test/platformFakes';

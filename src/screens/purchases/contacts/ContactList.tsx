@@ -6,7 +6,7 @@ import { textOf } from '@/services/guards';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { DeleteContactList, GetContactList } from '@/services/savedNumberCalls';
-import type { Beneficiary } from '@/services/types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 import { setContactNumber, toggleModal } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Divider } from '@/ui/Divider';

@@ -1,4 +1,4 @@
-import type { Beneficiary } from '@/services/types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 
 import { filterBeneficiaries, isNumberForm, readBeneficiaries } from './contactRules';
 

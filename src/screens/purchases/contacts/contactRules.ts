@@ -1,6 +1,6 @@
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { isRecord, textOf } from '@/services/guards';
-import type { Beneficiary } from '@/services/types';
+import type { Beneficiary } from '@/services/savedNumberCalls.types';
 
 /** The forms that open the saved-number list and get the picked number back. */
 export const NUMBER_FORMS = [

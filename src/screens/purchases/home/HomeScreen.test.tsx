@@ -4,20 +4,14 @@ import { Platform, RefreshControl, Text } from 'react-native';
 
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
 
-import {
-  answerEveryLoad,
-  fakeProfile,
-  homeCalls,
-  loadIconFonts,
-  RouteStub,
-  settle,
-  signedIn,
-  success,
-} from './homeFakes';
+import { answerEveryLoad, homeCalls, loadIconFonts, signedIn, success } from '@/test/homeFakes';
+import { fakeProfile } from '@/test/fakeProfile';
+import { RouteProbe, rootRouteNames } from '@/test/routeProbe';
+import { settle } from '@/test/settle';
 
 jest.mock('@/services/catalogue');
 jest.mock('@/services/site');
@@ -30,15 +24,13 @@ async function openHome({ user }: { user: UserProfile | '' | undefined } = { use
   const rendered = renderWithProviders(<Text>Start</Text>, {
     routeName: 'slider',
     preloadedState: signedIn({ user, siteSettings: { phone: 'kept' } }),
-    screens: { bottomTabs: BottomTabs, welcomePage: RouteStub },
+    screens: { bottomTabs: BottomTabs, welcomePage: RouteProbe },
   });
   act(() => navigationRef.navigate('bottomTabs'));
   await waitFor(() => expect(homeCalls.site).toHaveBeenCalled());
   await settle(50);
   return rendered;
 }
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeAll(loadIconFonts);
 // The tab bar finishes a switch on a short timer; let it run out inside the test.
@@ -55,7 +47,7 @@ describe('the home screen', () => {
     ['an empty profile', {}],
   ])('with %s as the user warns "Session Expire" and leaves only "welcomePage"', async (_name, user) => {
     await openHome({ user });
-    await waitFor(() => expect(rootRoutes()).toEqual(['welcomePage']));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['welcomePage']));
     expect(screen.getByText('Session Expire')).toBeTruthy();
     expect(screen.getByText('Please login again')).toBeTruthy();
     expect(dialogStore.snapshot()).toEqual([
@@ -74,14 +66,14 @@ describe('the home screen', () => {
   it('ends the session when a refreshed profile comes back empty', async () => {
     homeCalls.profile.mockResolvedValue(success(''));
     await openHome();
-    await waitFor(() => expect(rootRoutes()).toEqual(['welcomePage']));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['welcomePage']));
     expect(screen.getByText('Session Expire')).toBeTruthy();
   });
 
   it('stays put for a signed-in customer', async () => {
     await openHome();
     await settle();
-    expect(rootRoutes()).toEqual(['slider', 'bottomTabs']);
+    expect(rootRouteNames()).toEqual(['slider', 'bottomTabs']);
     expect(screen.queryByText('Session Expire')).toBeNull();
   });
 

@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FocusedStatusBar } from '@/navigation/FocusedStatusBar';
 import { MyIcon } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';
 import { Row } from '@/ui/Row';
@@ -52,7 +45,7 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <StatusBar translucent backgroundColor={palette.primary} barStyle="light-content" />
+      <FocusedStatusBar translucent backgroundColor={palette.primary} barStyle="light-content" />
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startRefresh} />}

@@ -5,19 +5,14 @@ import { Text } from 'react-native';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/appRoutes';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { loginUser } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  answerEveryLoad,
-  fakeProfile,
-  HOME_TOKEN,
-  loadIconFonts,
-  RouteStub,
-  settle,
-  signedIn,
-} from './homeFakes';
+import { answerEveryLoad, HOME_TOKEN, loadIconFonts, signedIn } from '@/test/homeFakes';
+import { fakeProfile } from '@/test/fakeProfile';
+import { RouteProbe } from '@/test/routeProbe';
+import { settle } from '@/test/settle';
 import { InfoCard } from './InfoCard';
 
 jest.mock('@/services/catalogue');
@@ -111,10 +106,10 @@ describe('the wallet card', () => {
       screens: {
         bottomTabs: BottomTabs,
         // The stack route of the same name must not be the one that opens.
-        fundWalletPage: RouteStub,
-        'referrals page': RouteStub,
-        settingPage: RouteStub,
-        notificationPage: RouteStub,
+        fundWalletPage: RouteProbe,
+        'referrals page': RouteProbe,
+        settingPage: RouteProbe,
+        notificationPage: RouteProbe,
       },
     });
     act(() => navigationRef.navigate('bottomTabs'));

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useOpenRoute } from '@/navigation/openRoute';
 import { isRecord } from '@/services/guards';
-import type { UserProfile } from '@/services/types';
+import type { UserProfile } from '@/services/account.types';
 import { useAppSelector } from '@/state/hooks';
 import { formatMoney } from '@/ui/formatMoney';
 import { MyIcon } from '@/ui/MyIcon';

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/services/guards';
-import type { HomeNotice } from '@/services/types';
+import type { HomeNotice } from '@/services/catalogue.types';
 import { MyButton } from '@/ui/MyButton';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';

@@ -6,15 +6,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  answerEveryLoad,
-  fakeProfile,
-  HOME_TOKEN,
-  loadIconFonts,
-  RouteStub,
-  settle,
-  signedIn,
-} from './homeFakes';
+import { answerEveryLoad, HOME_TOKEN, loadIconFonts, signedIn } from '@/test/homeFakes';
+import { fakeProfile } from '@/test/fakeProfile';
+import { RouteProbe, rootRouteNames } from '@/test/routeProbe';
+import { settle } from '@/test/settle';
 import { QuickActions } from './QuickActions';
 import { Services } from './Services';
 
@@ -38,8 +33,6 @@ const shortcuts: [string, AppRouteName, object | undefined][] = [
   ['Referrals', 'referrals page', undefined],
 ];
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 beforeAll(loadIconFonts);
 // The tab bar finishes a switch on a short timer; let it run out inside the test.
 afterEach(() => settle(50));
@@ -50,11 +43,11 @@ beforeEach(() => {
 
 describe('the service shortcuts', () => {
   it.each(shortcuts)('"%s" pushes %s (params %o)', (title, route, params) => {
-    renderWithProviders(<QuickActions />, { routeName: 'testingPage', screens: { [route]: RouteStub } });
+    renderWithProviders(<QuickActions />, { routeName: 'testingPage', screens: { [route]: RouteProbe } });
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    expect(screen.getByText(`probe of ${route}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(rootRoutes()).toEqual(['testingPage', route]);
+    expect(rootRouteNames()).toEqual(['testingPage', route]);
   });
 
   it('shows the heading above the grid on the home screen', () => {
@@ -78,19 +71,19 @@ describe('the service shortcuts', () => {
     const { store } = renderWithProviders(<Text>Start</Text>, {
       routeName: 'slider',
       preloadedState: signedIn(),
-      screens: { bottomTabs: BottomTabs, services: Services, welcomePage: RouteStub },
+      screens: { bottomTabs: BottomTabs, services: Services, welcomePage: RouteProbe },
     });
     act(() => navigationRef.navigate('bottomTabs'));
     await settle(50);
     await screen.findByText(HEADING);
     if (viaServices) {
       fireEvent.press(screen.getByRole('button', { name: 'Services' }));
-      expect(rootRoutes()).toEqual(['slider', 'bottomTabs', 'services']);
+      expect(rootRouteNames()).toEqual(['slider', 'bottomTabs', 'services']);
     }
     // The home tab stays drawn under the services screen; the top-most grid is the one in front.
     const logouts = screen.getAllByRole('button', { name: 'Logout' });
     fireEvent.press(logouts[logouts.length - 1]);
-    expect(rootRoutes()).toEqual(['welcomePage']);
+    expect(rootRouteNames()).toEqual(['welcomePage']);
     expect(store.getState().auth).toMatchObject({ token: HOME_TOKEN, user: fakeProfile() });
   });
 });

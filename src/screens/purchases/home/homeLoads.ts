@@ -7,14 +7,9 @@ import {
   GetNetworkSettings,
 } from '@/services/catalogue';
 import { GetSiteDetails } from '@/services/site';
-import type {
-  DataPlan,
-  HomeNotice,
-  NetworkSetting,
-  NetworkStatusEntry,
-  Outcome,
-  SiteSettings,
-} from '@/services/types';
+import type { DataPlan, HomeNotice, NetworkSetting, NetworkStatusEntry } from '@/services/catalogue.types';
+import type { Outcome } from '@/services/reply.types';
+import type { SiteSettings } from '@/services/site.types';
 import {
   saveSiteSettings,
   setAirtimeNetwork,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { logger } from '@/platform/logger';
-import type { Outcome } from '@/services/types';
+import type { Outcome } from '@/services/reply.types';
 import { setContactNumber, type GlobalState } from '@/state/authSlice';
 import { makeStore, type RootState } from '@/state/store';
 
@@ -12,11 +12,11 @@ import {
   failureValue,
   HOME_TOKEN,
   homeCalls,
-  settle,
   signedIn,
   success,
   type HomeCall,
-} from './homeFakes';
+} from '@/test/homeFakes';
+import { settle } from '@/test/settle';
 import { DATA_PLANS_LABEL, NETWORK_SETTINGS_LABEL } from './homeLoads';
 import { useHomeLoads } from './useHomeLoads';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSaveUser } from '@/state/useSaveUser';
-import type { HomeNotice } from '@/services/types';
+import type { HomeNotice } from '@/services/catalogue.types';
 import { resetContactNumber, setHasShowNotification } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { NetworkSetting } from '@/services/types';
+import type { NetworkSetting } from '@/services/catalogue.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';

@@ -1,4 +1,4 @@
-import type { NetworkSetting } from '@/services/types';
+import type { NetworkSetting } from '@/services/catalogue.types';
 
 import { NetworkLists } from './NetworkLists';
 

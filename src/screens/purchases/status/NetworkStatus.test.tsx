@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { NetworkStatusEntry } from '@/services/types';
+import type { NetworkStatusEntry } from '@/services/catalogue.types';
 import { initialGlobalState, setAirtimeNetwork, setDataNetwork } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

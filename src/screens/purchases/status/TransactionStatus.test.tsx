@@ -7,6 +7,7 @@ import type { TransactionResult } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TransactionStatus } from './TransactionStatus';
+import { rootRouteNames } from '@/test/routeProbe';
 
 function HomeTabs() {
   return <Text>home tabs</Text>;
@@ -21,8 +22,6 @@ async function openStatus(data: unknown) {
   // Let the icon fonts finish loading inside act.
   await act(async () => undefined);
 }
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the status shown', () => {
   it.each<[string, string, string, string, unknown]>([
@@ -65,14 +64,14 @@ describe('the ways on', () => {
   it('"Buy Again" goes back to the form', async () => {
     await openStatus({ status: 'success', message: 'Done' });
     fireEvent.press(screen.getByRole('button', { name: 'Buy Again' }));
-    expect(routeNames()).toEqual(['buyAirtimePage']);
+    expect(rootRouteNames()).toEqual(['buyAirtimePage']);
     expect(screen.getByText('airtime form')).toBeTruthy();
   });
 
   it('"No Thanks" replaces the status screen with the home tabs', async () => {
     await openStatus({ status: 'success', message: 'Done' });
     fireEvent.press(screen.getByRole('button', { name: 'No Thanks' }));
-    expect(routeNames()).toEqual(['buyAirtimePage', 'bottomTabs']);
+    expect(rootRouteNames()).toEqual(['buyAirtimePage', 'bottomTabs']);
     expect(screen.getByText('home tabs')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AirtelMark, GloMark, MtnMark, NineMobileMark } from '@/assets/pictures';
 import type { PictureProps } from '@/assets/onboarding/pictureProps';
 import { isRecord } from '@/services/guards';
-import type { NetworkStatusEntry } from '@/services/types';
+import type { NetworkStatusEntry } from '@/services/catalogue.types';
 
 type CountField = 'mtnCount' | 'mtnsmeCount' | 'mtncgCount' | 'airtelCount' | 'gloCount' | 'nineMobileCount';
 type StatusField =

@@ -1,4 +1,4 @@
-import type { ServiceReply } from '@/services/types';
+import type { ServiceReply } from '@/services/reply.types';
 
 import { resultFromReply } from './resultFromReply';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { CreateSupportTicket, GetSupportTickets, type SupportTicket } from '@/services/support';
-import type { Outcome, PostOutcome } from '@/services/types';
+import { CreateSupportTicket, GetSupportTickets } from '@/services/support';
+import type { SupportTicket } from '@/services/support.types';
+import type { Outcome, PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CreateSupportTicket, type SupportTicket } from '@/services/support';
+import { CreateSupportTicket } from '@/services/support';
+import type { SupportTicket } from '@/services/support.types';
 import { useAppSelector } from '@/state/hooks';
 import { BottomSheetButton, type BottomSheetButtonHandle } from '@/ui/BottomSheetButton';
 import { showDialog } from '@/ui/dialogStore';

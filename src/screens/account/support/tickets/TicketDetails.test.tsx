@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GetTicketMessages, SendTicketMessage } from '@/services/support';
-import type { Outcome, PostOutcome } from '@/services/types';
+import type { Outcome, PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';

@@ -1,7 +1,7 @@
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { StyleSheet, View } from 'react-native';
 
-import type { SupportTicket } from '@/services/support';
+import type { SupportTicket } from '@/services/support.types';
 import { FormatDate } from '@/ui/FormatDate';
 import { MyIcon } from '@/ui/MyIcon';
 import { MyPressable } from '@/ui/MyPressable';

@@ -1,4 +1,4 @@
-import type { TicketReply, TicketThread } from '@/services/support';
+import type { TicketReply, TicketThread } from '@/services/support.types';
 import { FormatDate } from '@/ui/FormatDate';
 
 import { isRecord, recordsOf, textOf } from '../readReply';

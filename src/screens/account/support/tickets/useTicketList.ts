@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { GetSupportTickets, type SupportTicket } from '@/services/support';
+import { GetSupportTickets } from '@/services/support';
+import type { SupportTicket } from '@/services/support.types';
 
 import { recordsOf } from '../readReply';
 

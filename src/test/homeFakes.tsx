@@ -2,9 +2,6 @@
 // first (jest.mock is hoisted, so the imports below receive the mocks):
 //   jest.mock('@/services/catalogue'); jest.mock('@/services/site'); jest.mock('@/services/account');
 import { Feather, FontAwesome, Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GetUserDetails } from '@/services/account';
 import {
@@ -15,9 +12,10 @@ import {
   GetNetworkSettings,
 } from '@/services/catalogue';
 import { GetSiteDetails } from '@/services/site';
-import type { FailureValue, Outcome, UserProfile } from '@/services/types';
+import type { FailureValue, Outcome } from '@/services/reply.types';
 import { initialGlobalState, type GlobalState } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
+import { fakeProfile } from '@/test/fakeProfile';
 
 type Load = jest.Mock<Promise<Outcome<unknown>>, [{ token: string }]>;
 
@@ -54,34 +52,12 @@ export function answerEveryLoad(outcome: Outcome<unknown>): void {
   }
 }
 
-export function fakeProfile(overrides: UserProfile = {}): UserProfile {
-  return {
-    firstname: 'Ada',
-    lastname: 'Obi',
-    account_type: 'subscriber',
-    wallet: '1000',
-    refwallet: '0',
-    ...overrides,
-  };
-}
-
 /** A signed-in store, with `auth` fields replaced as given. */
 export function signedIn(overrides: Partial<GlobalState> = {}): Partial<RootState> {
   return { auth: { ...initialGlobalState, token: HOME_TOKEN, user: fakeProfile(), ...overrides } };
 }
 
-/** A stand-in screen that names its route, for following where a press leads. */
-export function RouteStub() {
-  const route = useRoute();
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 /** Loads the icon fonts before anything is drawn, as they are once the app has started. */
 export async function loadIconFonts(): Promise<void> {
   await Promise.all([Feather.loadFont(), FontAwesome.loadFont(), Ionicons.loadFont()]);
-}
-
-/** Lets pending replies and the tab bar's short switch animation finish. */
-export function settle(ms = 0): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

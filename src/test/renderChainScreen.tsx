@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { RouteProbe } from '@/test/routeProbe';
 
 // Where the first-run screens can lead; each shows only its name.
 const NEXT_ROUTES: RouteName[] = [
@@ -19,11 +20,6 @@ const NEXT_ROUTES: RouteName[] = [
   'welcome success page',
   'bottomTabs',
 ];
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`probe of ${route.name}`}</Text>;
-}
 
 /**
  * Pushes `name` (showing `component`) over a first screen, in the app's providers, with every
@@ -43,16 +39,6 @@ export async function renderChainScreen<K extends RouteName>(
     navigationRef.dispatch(StackActions.push(name, params ?? undefined));
   });
   return result;
-}
-
-/** Route names of the root stack, bottom first. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-export function currentRoute(): { name?: string; params?: object } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
 }
 
 /** Presses and lets the stores' promises settle. */

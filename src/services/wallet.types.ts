@@ -1,0 +1,5 @@
+export interface BankEntry {
+  id?: number | string;
+  name?: string;
+  code?: string;
+}
