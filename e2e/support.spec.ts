@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import { createSeed } from '../local-service/fixture';
 import type { RecordedRequest } from '../local-service/requests';
 import {
@@ -34,7 +35,8 @@ const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as { __openedLinks__?: string[] }).__openedLinks__ ?? []);
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
+  expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   return requests.filter((r) => r.path === `/apiserver/${path}`);
 }
