@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import { createSeed } from '../local-service/fixture';
+import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
   button,
@@ -167,4 +169,79 @@ test('after one purchase with the typed PIN the fingerprint confirms the next on
   await expectSuccessAndGoHome(page, 'You have successfully sent N200 airtime to 08031112222');
 
   expect(nairaValue(await readShownBalance(page))).toBe(DEMO.wallet - 300);
+});
+
+/** The airtime purchases the service has received, with the reference each carried. */
+async function airtimeRequests(request: APIRequestContext): Promise<string[]> {
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
+  return requests
+    .filter((recorded) => recorded.path === '/apiserver/buy-airtime')
+    .map((recorded) => {
+      const part = recorded.form?.find(([name]) => name === 'transref')?.[1];
+      return typeof part === 'string' ? part : '';
+    });
+}
+
+async function goHomeFromSheet(page: Page): Promise<void> {
+  await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+  await button(page, 'Home').click();
+  await expectHomeTab(page);
+}
+
+test('a slow answer: the sheet stays open while it comes, and the purchase is sent and paid once', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openAirtimeForm(page);
+  await fillFormAndProceed(page, '08031112222', '200');
+  await queueReply(request, { path: 'buy-airtime', delayMs: 2500 });
+  await payWithTypedPin(page, DEMO.transactionPin);
+
+  // While the answer is on its way the sheet neither closes nor takes a second confirmation.
+  await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Proceed', exact: true })).toHaveCount(0);
+
+  await expectSuccessAndGoHome(page, 'You have successfully sent N200 airtime to 08031112222');
+  expect(await airtimeRequests(request)).toHaveLength(1);
+  expect(nairaValue(await readShownBalance(page))).toBe(DEMO.wallet - 200);
+});
+
+test('a charge whose reply is lost: the customer is told the result is unknown, and the retry is not charged again', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openAirtimeForm(page);
+  await fillFormAndProceed(page, '08031112222', '500');
+  // The service charges, then a gateway answers with its own HTML page.
+  await queueReply(request, { path: 'buy-airtime', afterHandling: true, html: true });
+  await payWithTypedPin(page, DEMO.transactionPin);
+
+  const shown = dialog(page);
+  await expect(shown.getByText('Payment Fail', { exact: true })).toBeVisible();
+  await expect(shown.getByText(/look at your transaction history before trying again/)).toBeVisible();
+  await expect(shown.getByText(/Unexpected token|DOCTYPE|JSON/)).toHaveCount(0);
+  await shown.getByRole('button', { name: 'close', exact: true }).click();
+
+  // Confirming again goes out under the same reference, which the service will not charge twice.
+  await expect(sheet(page)).toBeVisible();
+  // A person presses again later than the kit's double-tap window.
+  await page.waitForTimeout(800);
+  await sheet(page).getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(dialog(page).getByText('Payment Fail', { exact: true })).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'close', exact: true }).click();
+
+  const refs = await airtimeRequests(request);
+  expect(refs).toHaveLength(2);
+  expect(refs[0]).toMatch(/^AIRTIME_\d{4,6}_\d+$/);
+  expect(refs[1]).toBe(refs[0]);
+
+  await goHomeFromSheet(page);
+  expect(nairaValue(await readShownBalance(page))).toBe(DEMO.wallet - 500);
 });

@@ -5,14 +5,17 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { LoginV2 } from '@/screens/auth/LoginV2';
 import { EYE_HIDDEN, EYE_SHOWN } from '@/screens/auth/LoginPasswordField';
+import { endSession, onSessionEnded } from '@/services/sessionEvents';
 import { LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
+import { TransportError } from '@/services/transport';
 import type { LoginReply } from '@/services/signInCalls.types';
 import type { UserSession } from '@/storage/session';
 import { GetData, StoreData } from '@/storage/storage';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
 import { fakeAlerts, fakeBiometrics, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { dialogStore } from '@/ui/dialogStore';
+import { dialogStore, showDialog } from '@/ui/dialogStore';
+import { TIMEOUT_TEXT } from '@/ui/failureText';
 import { RouteProbe } from '@/test/routeProbe';
 import { deferred } from '@/test/settle';
 
@@ -323,6 +326,23 @@ describe('the hand-over to the SMS code page', () => {
   });
 });
 
+describe('a code request without its reference', () => {
+  it('shows the "Login Failed" text and stays on the sign-in screen', async () => {
+    loginUserCall.mockResolvedValue({ requestotp: 'yes', status: 'pending', msg: 'Enter the code we sent' });
+    await openLogin();
+    fill('08031234567', 'my pass');
+    pressSignIn();
+    await waitFor(() =>
+      expect(dialogStore.snapshot()).toEqual([
+        expect.objectContaining({ title: 'Login Failed', textBody: 'Enter the code we sent' }),
+      ]),
+    );
+    expect(stack().map((route) => route.name)).toEqual(['welcomePage', 'loginV2']);
+    expect(fakeAlerts.last()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+  });
+});
+
 describe('completing a sign-in', () => {
   it.each([
     ['the first sign-in of the device', {}, 'enable biometric', { status: 'success', token: 'T-new' }],
@@ -373,6 +393,37 @@ describe('completing a sign-in', () => {
   });
 });
 
+describe('a session that ends while the profile loads', () => {
+  it('shows the session-end dialog alone', async () => {
+    // As the app root answers a session end.
+    const stop = onSessionEnded(() =>
+      showDialog({
+        type: 'danger',
+        title: 'please login again',
+        textBody: 'session expired, please login again',
+        button: 'close',
+      }),
+    );
+    loginUserCall.mockResolvedValue({ status: 'success', token: 'T-new' });
+    completeCall.mockImplementation(async () => {
+      endSession();
+      return undefined;
+    });
+    try {
+      const { store } = await openLogin();
+      fill('08031234567', 'my pass');
+      pressSignIn();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled());
+      expect(dialogStore.snapshot().map((entry) => entry.title)).toEqual(['please login again']);
+      expect(fakeAlerts.last()).toBeUndefined();
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+      expect(passWrites()).toEqual([]);
+    } finally {
+      stop();
+    }
+  });
+});
+
 describe('failures', () => {
   it.each([
     ["the service's msg", { status: 'fail', msg: 'Incorrect password' }, 'Incorrect password'],
@@ -398,6 +449,15 @@ describe('failures', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('my pass');
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
     expect(completeCall).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in call that runs out of time says the service took too long', async () => {
+    loginUserCall.mockRejectedValue(new TransportError('The service took too long to answer', 'timeout'));
+    await openLogin();
+    fill('08031234567', 'my pass');
+    pressSignIn();
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Error', message: TIMEOUT_TEXT }));
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
   });
 
   it('a sign-in call that raises reports a network error', async () => {

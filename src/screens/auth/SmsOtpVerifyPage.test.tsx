@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
 import { ConfirmSmsOtp, LoginUser, performSuccessfulLogin } from '@/services/signInCalls';
+import { TransportError } from '@/services/transport';
+import { TIMEOUT_TEXT } from '@/ui/failureText';
 import { SmsOtpPage } from '@/screens/auth/SmsOtpPage';
 import { SmsOtpVerifyPage } from '@/screens/auth/SmsOtpVerifyPage';
 import type { ServiceReply } from '@/services/reply.types';
@@ -137,22 +139,28 @@ describe('submitting the code', () => {
     expect(await GetData('deviceToken')).toBeNull();
   });
 
+  const NETWORK = 'Network error. Please check your connection and try again.';
   it.each([
-    ['the code check', () => confirmCall.mockRejectedValue(new Error('Network request failed'))],
+    ['the code check', NETWORK, () => confirmCall.mockRejectedValue(new Error('Network request failed'))],
     [
       'the second sign-in',
+      NETWORK,
       () => {
         confirmCall.mockResolvedValue(confirmed);
         loginUserCall.mockRejectedValue(new SyntaxError('JSON Parse error'));
       },
     ],
-  ])('when %s raises, the page says so and can be pressed again', async (_case, arrange) => {
+    [
+      'the code check, out of time,',
+      TIMEOUT_TEXT,
+      () =>
+        confirmCall.mockRejectedValue(new TransportError('The service took too long to answer', 'timeout')),
+    ],
+  ])('when %s raises, the page says so and can be pressed again', async (_case, text, arrange) => {
     arrange();
     await openPage();
     typeCode('12345');
-    expect(
-      await screen.findByText('Network error. Please check your connection and try again.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeTruthy();
     expect(await GetData('pas')).toBeNull();
   });

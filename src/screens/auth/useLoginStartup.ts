@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { hasHardware, isEnrolled } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { asStoredSession, asText, profileOf } from '@/screens/auth/signInValues';
 import type { UserProfile } from '@/services/account.types';
 import { GetData } from '@/storage/storage';
+import { biometricsAvailable } from '@/ui/useBiometricAvailability';
 
 export interface LoginStartup {
   starting: boolean;
@@ -39,7 +39,7 @@ export function useLoginStartup(): LoginStartup {
           GetData('pas'),
           GetData('use_biometric'),
         ]);
-        const [hardware, enrolled] = await Promise.all([hasHardware(), isEnrolled()]);
+        const available = await biometricsAvailable();
         const session = asStoredSession(user);
         const profile = profileOf(session);
         const found: LoginStartup = {
@@ -48,7 +48,7 @@ export function useLoginStartup(): LoginStartup {
           storedProfile: profile,
           phone: asText(profile?.phone) ?? '',
           biometricsOn: useBiometric === true,
-          biometricsAvailable: hardware === true && enrolled === true,
+          biometricsAvailable: available,
         };
         if (live) setStartup(found);
       } catch (error) {

@@ -5,17 +5,20 @@ import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { plainAlert } from '@/platform/alert';
 import { authenticate, type BiometricResult } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
-import { LoginUser, performSuccessfulLogin, type LoginReply } from '@/services/signInCalls';
+import {
+  COMPLETION_FAILED_TEXT,
+  LOGIN_FAILED_FALLBACK,
+  completeSignIn,
+  showLoginFailed,
+  signInNetworkText,
+} from '@/screens/auth/signInCompletion';
+import { LoginUser, type LoginReply } from '@/services/signInCalls';
 import { asStoredSession, asText, isFormComplete, textOr } from '@/screens/auth/signInValues';
-import { loginUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { GetData, StoreData } from '@/storage/storage';
-import { showDialog } from '@/ui/dialogStore';
+import { GetData } from '@/storage/storage';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 type Road = 'password' | 'fingerprint';
-
-const FALLBACK_FAILURE = 'Login failed. Please try again.';
 
 /** A sign-in that ends with a message for the customer. */
 class SignInStop extends Error {}
@@ -29,17 +32,17 @@ export function useSignIn() {
 
   const complete = useCallback(
     async (reply: LoginReply, road: Road, password: string) => {
+      let hadSession: boolean;
       try {
-        const hadSession = asStoredSession(await GetData('user')) !== undefined;
-        const session = await performSuccessfulLogin({ response: reply });
-        if (session === undefined) throw new Error('the profile could not be loaded');
-        dispatch(loginUser(session));
-        if (road === 'password') await StoreData('pas', password);
-        navigation.replace(hadSession ? 'bottomTabs' : 'enable biometric');
+        hadSession = asStoredSession(await GetData('user')) !== undefined;
       } catch (error) {
         logger.error('Login success handling error:', error);
-        throw new SignInStop('Failed to complete login process');
+        throw new SignInStop(COMPLETION_FAILED_TEXT);
       }
+      const completion = await completeSignIn(dispatch, reply, road === 'password' ? password : undefined);
+      if (completion === 'sessionEnded') return;
+      if (completion === 'failed') throw new SignInStop(COMPLETION_FAILED_TEXT);
+      navigation.replace(hadSession ? 'bottomTabs' : 'enable biometric');
     },
     [dispatch, navigation],
   );
@@ -62,15 +65,22 @@ export function useSignIn() {
           reply = await LoginUser({ phone, password, devicetoken: deviceToken });
         } catch (error) {
           logger.error('Login API error:', error);
-          throw new SignInStop('Network error. Please check your connection and try again.');
+          throw new SignInStop(signInNetworkText(error));
         }
 
+        const codeReference = asText(reply?.reference);
+        if (reply?.requestotp === 'yes' && reply.status !== 'success' && codeReference === undefined) {
+          // A code page without the code's reference could only send the customer back here.
+          logger.error('Login error:', 'a code was asked for without its reference');
+          showLoginFailed(reply.msg);
+          return;
+        }
         if (reply?.requestotp === 'yes' && reply.status !== 'success') {
           plainAlert(textOr(reply.msg, 'OTP required'));
           resetRoot([
             {
               name: 'smsOtpVerifyPage',
-              params: { number: phone, password, ref: asText(reply.reference) ?? '' },
+              params: { number: phone, password, ref: codeReference ?? '' },
             },
           ]);
           return;
@@ -79,16 +89,11 @@ export function useSignIn() {
           await complete(reply, road, password);
           return;
         }
-        showDialog({
-          type: 'danger',
-          title: 'Login Failed',
-          textBody: textOr(reply?.msg, FALLBACK_FAILURE),
-          button: 'close',
-        });
+        showLoginFailed(reply?.msg);
       } catch (error) {
         const message = error instanceof SignInStop ? error.message : '';
         logger.error('Login error:', message !== '' ? message : error);
-        plainAlert('Error', textOr(message, FALLBACK_FAILURE));
+        plainAlert('Error', textOr(message, LOGIN_FAILED_FALLBACK));
       }
     },
     [complete],

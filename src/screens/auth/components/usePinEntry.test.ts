@@ -25,4 +25,16 @@ describe('usePinEntry', () => {
     }
     expect(submit.mock.calls.map(([entry]) => entry)).toEqual(submitted);
   });
+
+  it.each([
+    ['pasted letters and digits', '12ab345', '12345', ['12345']],
+    ['letters only', 'abcde', '', []],
+    ['blanks and signs', ' 1-2 3', '123', []],
+  ])('takes only the digits of %s into the boxes', (_case, typed, kept, submitted) => {
+    const submit = jest.fn();
+    const { result } = renderHook(() => usePinEntry(submit));
+    act(() => result.current.onBoxesChange(typed));
+    expect(result.current.pin).toBe(kept);
+    expect(submit.mock.calls.map(([entry]) => entry)).toEqual(submitted);
+  });
 });

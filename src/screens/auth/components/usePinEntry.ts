@@ -47,9 +47,10 @@ export function usePinEntry(submit: PinSubmit): PinEntry {
     pin,
     message,
     onPadPress: take,
-    onBoxesChange: (entry) => {
+    onBoxesChange: (typed) => {
       setMessage('');
-      take(entry);
+      // Only digits: a pasted letter is a PIN the digit pad could never type again.
+      take(typed.replace(/[^0-9]/g, ''));
     },
     onBoxesFilled: () => {
       const entry = current.current;

@@ -6,15 +6,15 @@ import { Modal, Text, View } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { ContactList } from '@/screens/purchases/contacts/ContactList';
-import { GetContactList } from '@/services/savedNumberCalls';
 import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
+import { GetContactList } from '@/services/savedNumberCalls';
 import { PurchaseAirtime } from '@/services/purchases';
 import type { NetworkSetting } from '@/services/catalogue.types';
 import type { PurchaseResponse } from '@/services/purchases.types';
 import type { FailureValue, PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { fakeHardwareBack, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
@@ -343,6 +343,7 @@ describe('one attempt, one request', () => {
     ],
     ['the form\'s "Proceed" is pressed', () => fireEvent.press(screen.getAllByLabelText('Proceed')[0])],
     ['the screen is left', () => navigationRef.goBack()],
+    ['the hardware or browser back is pressed', () => expect(fakeHardwareBack.press()).toBe(true)],
     [
       'the home tabs are opened',
       () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'bottomTabs' }] })),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { hasHardware, isEnrolled } from '@/platform/biometrics';
 import { GetData } from '@/storage/storage';
+import { biometricsAvailable } from '@/ui/useBiometricAvailability';
 
 export interface BiometricGate {
   /** Fingerprint confirmation is switched on and the phone can do it. */
@@ -20,8 +20,7 @@ export function useCheckBiometric(): BiometricGate {
     let live = true;
     void (async () => {
       if ((await GetData('use_transaction_pin')) !== true) return;
-      if (!(await hasHardware())) return;
-      if (!(await isEnrolled())) return;
+      if (!(await biometricsAvailable())) return;
       const stored = await GetData('transaction_pin');
       if (live) setGate({ usePin: true, pin: typeof stored === 'string' ? stored : '' });
     })();

@@ -32,7 +32,7 @@ function openConfirmation(values: AttemptValues) {
   });
 }
 
-const LOST: Outcome = { failed: true, message: 'Network request failed' };
+const LOST: Outcome = { failed: true, message: 'Network request failed', reason: 'network' };
 
 async function pay(attempt: PurchaseAttempt, outcome: Outcome | Promise<Outcome>) {
   const sent: string[] = [];

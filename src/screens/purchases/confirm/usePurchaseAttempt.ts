@@ -1,6 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useHardwareBack } from '@/platform/backHandler';
 import { logger } from '@/platform/logger';
 import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { isTransportFailure } from '@/ui/failureText';
@@ -20,7 +21,8 @@ import { TransactionReference, type ReferencePrefix } from './TransactionReferen
  *   2. Pass the attempt to `PinConfirmation`, which submits through `attempt.submit(...)`.
  *   3. Wrap everything that closes or resubmits while a payment runs in `attempt.whenIdle(...)`:
  *      a sheet's close (its close mark, hardware back and Escape all come through it) and the
- *      form's own "Proceed". Leaving the screen is refused by the hook itself while in flight.
+ *      form's own "Proceed". Leaving the screen (hardware or browser back included) is refused by
+ *      the hook itself while in flight.
  *
  * The reference: a new one for each attempt. When the outcome is unknown (no reply, the time
  * limit, a reply that cannot be read), the service may have charged; the next submission with
@@ -106,6 +108,9 @@ export function usePurchaseAttempt({
     const waiting = pending.get(kind);
     if (waiting !== undefined && waiting.values !== key && !isRunning()) pending.delete(kind);
   }, [kind, key, isRunning]);
+
+  // The hardware back, and on the web the browser's back, are taken while a payment runs.
+  useHardwareBack(isRunning);
 
   // The hook tells the native stack; the listener also covers a leave in the tick of the press,
   // before the busy state has landed.

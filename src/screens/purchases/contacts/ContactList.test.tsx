@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -151,6 +151,9 @@ describe('the "Number Details" sheet', () => {
     fireEvent.press(screen.getByLabelText('Save Number'));
     await waitFor(() => expect(store.getState().auth.isModalVisible).toBe(false));
     expect(AddToContactList).toHaveBeenCalledWith({ token: 'T1', name: 'John Doe', phone: '08031234567' });
+    // A late close (Escape, the hardware back) after the save keeps it closed.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(store.getState().auth.isModalVisible).toBe(false);
     await waitFor(() => expect(GetContactList).toHaveBeenCalledTimes(3));
   });
 

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backHandler';
 import { DeleteContactList, GetContactList } from '@/services/savedNumberCalls';
 import type { Beneficiary } from '@/services/savedNumberCalls.types';
-import { setContactNumber, toggleModal } from '@/state/authSlice';
+import { setContactNumber, setModalVisible } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Divider } from '@/ui/Divider';
 import { Loader } from '@/ui/Loader';
@@ -102,7 +102,7 @@ export function ContactList({ navigation, route }: Props) {
         <MyPressable
           accessibilityRole="button"
           accessibilityLabel="Add"
-          onPress={() => dispatch(toggleModal())}
+          onPress={() => dispatch(setModalVisible(true))}
           style={styles.add}
         >
           <Row>

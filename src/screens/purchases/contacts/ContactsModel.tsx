@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddToContactList } from '@/services/savedNumberCalls';
-import { toggleModal } from '@/state/authSlice';
+import { setModalVisible } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
@@ -10,6 +10,7 @@ import { outcomeText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Title } from '@/ui/Title';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The "Number Details" sheet that saves a new number to the customer's list. */
 export function ContactsModel() {
@@ -18,7 +19,7 @@ export function ContactsModel() {
   const token = useAppSelector((state) => state.auth.token);
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
 
   const [wasVisible, setWasVisible] = useState(isModalVisible);
 
@@ -35,11 +36,10 @@ export function ContactsModel() {
     const cleanName = name.trim();
     const cleanNumber = number.trim();
     if (cleanName === '' || cleanNumber === '') return;
-    setBusy(true);
-    const reply = await AddToContactList({ token, name: cleanName, phone: cleanNumber });
-    setBusy(false);
-    if (reply?.status === 'success') {
-      dispatch(toggleModal());
+    const reply = await run(() => AddToContactList({ token, name: cleanName, phone: cleanNumber }));
+    if (reply === undefined) return;
+    if (reply.status === 'success') {
+      dispatch(setModalVisible(false));
       return;
     }
     const message = outcomeText(reply, '');
@@ -52,7 +52,7 @@ export function ContactsModel() {
   };
 
   return (
-    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={() => dispatch(toggleModal())}>
+    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={() => dispatch(setModalVisible(false))}>
       <View style={styles.body}>
         <Title text="Number Details" header />
         {/* A name keeps its inner blanks ("John Doe"), so it takes the text as typed. */}

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { toggleModal } from '@/state/authSlice';
+import { setModalVisible } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -17,7 +17,7 @@ export function useSheetOffOnLeave(): void {
   useFocusEffect(
     useCallback(
       () => () => {
-        if (store.getState().auth.isModalVisible) store.dispatch(toggleModal());
+        if (store.getState().auth.isModalVisible) store.dispatch(setModalVisible(false));
       },
       [store],
     ),

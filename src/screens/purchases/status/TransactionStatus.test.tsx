@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -9,15 +9,27 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { TransactionStatus } from './TransactionStatus';
 import { rootRouteNames } from '@/test/routeProbe';
 
+let homeMounts = 0;
+
 function HomeTabs() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
   return <Text>home tabs</Text>;
 }
 
+function AirtimeForm() {
+  return <Text>airtime form</Text>;
+}
+
+/** Home, the airtime form over it, and the status screen on top, as after a purchase. */
 async function openStatus(data: unknown) {
-  renderWithProviders(<Text>airtime form</Text>, {
-    routeName: 'buyAirtimePage',
-    screens: { 'transaction status': TransactionStatus as ComponentType, bottomTabs: HomeTabs },
+  homeMounts = 0;
+  renderWithProviders(<HomeTabs />, {
+    routeName: 'bottomTabs',
+    screens: { buyAirtimePage: AirtimeForm, 'transaction status': TransactionStatus as ComponentType },
   });
+  act(() => navigationRef.navigate('buyAirtimePage'));
   act(() => navigationRef.navigate('transaction status', { data: data as TransactionResult }));
   // Let the icon fonts finish loading inside act.
   await act(async () => undefined);
@@ -64,16 +76,24 @@ describe('the ways on', () => {
   it('"Buy Again" goes back to the form', async () => {
     await openStatus({ status: 'success', message: 'Done' });
     fireEvent.press(screen.getByRole('button', { name: 'Buy Again' }));
-    expect(rootRouteNames()).toEqual(['buyAirtimePage']);
+    expect(rootRouteNames()).toEqual(['bottomTabs', 'buyAirtimePage']);
     expect(screen.getByText('airtime form')).toBeTruthy();
   });
 
-  it('"No Thanks" replaces the status screen with the home tabs', async () => {
-    await openStatus({ status: 'success', message: 'Done' });
-    fireEvent.press(screen.getByRole('button', { name: 'No Thanks' }));
-    expect(rootRouteNames()).toEqual(['buyAirtimePage', 'bottomTabs']);
-    expect(screen.getByText('home tabs')).toBeTruthy();
-  });
+  it.each([['No Thanks'], ['Home']])(
+    '"%s" leaves one home tabs screen, freshly shown, and no airtime form',
+    async (caption) => {
+      await openStatus({ status: 'success', message: 'Done' });
+      expect(homeMounts).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      await act(async () => undefined);
+      expect(rootRouteNames()).toEqual(['bottomTabs']);
+      expect(screen.queryByText('airtime form')).toBeNull();
+      expect(screen.getByText('home tabs')).toBeTruthy();
+      // Mounted again, so the home screen loads the balance after the purchase.
+      expect(homeMounts).toBe(2);
+    },
+  );
 
   it('has no back arrow, only the home button', async () => {
     await openStatus({ status: 'success' });

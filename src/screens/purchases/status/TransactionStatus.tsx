@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resetRoot } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { isRecord } from '@/services/guards';
 import { MyButton } from '@/ui/MyButton';
@@ -16,6 +17,10 @@ function shownMessage(message: unknown): string | undefined {
   if (typeof message === 'number' && Number.isFinite(message)) return String(message);
   return undefined;
 }
+
+// The home tabs anew, and nothing under them: the finished form, with its typed PIN, is gone and
+// the home screen mounts again, so it shows the balance after the purchase.
+const homeAgain = () => resetRoot([{ name: 'bottomTabs' }]);
 
 /** The end of every accepted purchase: one word, a picture, the service's message and the ways on. */
 export function TransactionStatus({ route, navigation }: RootStackScreenProps<'transaction status'>) {
@@ -37,7 +42,7 @@ export function TransactionStatus({ route, navigation }: RootStackScreenProps<'t
         {message !== undefined ? <Title small text={message} style={styles.message} /> : null}
         <View style={styles.buttons}>
           <MyButton text="Buy Again" onPress={() => navigation.goBack()} />
-          <TransparentButton text="No Thanks" onPress={() => navigation.replace('bottomTabs')} />
+          <TransparentButton text="No Thanks" onPress={homeAgain} />
         </View>
       </View>
     </View>
