@@ -20,6 +20,7 @@ module.exports = {
     '/e2e/',
     '/dist/',
     '/dist-e2e/',
+    '/dist-android/',
     // Real requests to the local service, run by jest.service.config.js.
     '\\.http\\.test\\.tsx?$',
     '/local-service/',

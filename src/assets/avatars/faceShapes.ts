@@ -1,4 +1,4 @@
-// The avatars are drawn from a few simple shapes on a 100 x 100 canvas; drawAvatars.ts turns
+// The avatars are drawn from a few simple shapes on a 100 x 100 canvas; scripts/drawAvatars.ts turns
 // them into the PNG files the app ships.
 
 export type Shape =

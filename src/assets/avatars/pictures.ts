@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by drawAvatars.ts from the shapes in faceShapes.ts.
+// Drawn by scripts/drawAvatars.ts from the shapes in faceShapes.ts.
 
 /** The ten avatar pictures, in the order of the avatar list. */
 export const avatarPictures: readonly ImageSourcePropType[] = [

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { logger } from '@/platform/logger';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { ContactList } from '@/screens/purchases/contacts/ContactList';
 import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
@@ -390,6 +391,8 @@ const lost = (reason: string, message: string) => ({ failed: true, message, reas
 const PARSER_WORDS = `Unexpected token '<', "<!DOCTYPE "... is not valid JSON`;
 
 describe('the reference of a retry', () => {
+  // A raised call is logged; the log itself is not what these cases look at.
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, 'same' | 'new', Outcome | Error, string, (() => void) | undefined]>([

@@ -1,14 +1,16 @@
 /**
- * Draws the avatar pictures from their shapes into PNG files beside this script, through a
+ * Draws the avatar pictures from their shapes into the PNG files of src/assets/avatars, through a
  * headless Chromium (found on PATH, or in CHROMIUM_PATH):
- *   npx tsx src/assets/avatars/drawAvatars.ts
+ *   npm run draw:avatars
  * Run it again after changing a face; the app ships the PNGs, not this script.
  */
-import { execFileSync } from 'child_process';
 import { join } from 'path';
 import { chromium } from 'playwright-core';
 
-import { defaultShapes, faceShapes, faceSpecs, type Shape } from './faceShapes';
+import { findChromium } from '../e2e/findChromium';
+import { defaultShapes, faceShapes, faceSpecs, type Shape } from '../src/assets/avatars/faceShapes';
+
+const AVATARS_DIR = join(__dirname, '..', 'src', 'assets', 'avatars');
 
 const SIZE = 240;
 
@@ -26,18 +28,6 @@ function svg(shapes: readonly Shape[]): string {
     <g clip-path="url(#disc)">${body}</g></svg>`;
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
 async function main() {
   const pictures: [string, readonly Shape[]][] = [
     ...faceSpecs.map((spec, index): [string, readonly Shape[]] => [
@@ -53,7 +43,7 @@ async function main() {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg(shapes)}</body></html>`,
       );
-      await page.locator('svg').screenshot({ path: join(__dirname, file), omitBackground: true });
+      await page.locator('svg').screenshot({ path: join(AVATARS_DIR, file), omitBackground: true });
     }
   } finally {
     await browser.close();
