@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { VerifyTransactionPin } from '@/services/signInCalls';
 import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
@@ -14,8 +13,6 @@ import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
 import { UNKNOWN_PAYMENT_TEXT, failureText, outcomeText } from '@/ui/failureText';
-import { MyButton } from '@/ui/MyButton';
-import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
@@ -30,6 +27,7 @@ import {
   type PaymentRequest,
   type TvPayment,
 } from './paymentRequest';
+import { PinEntryControls, confirmWithFingerprint } from './PinEntryControls';
 import { CANNOT_PAY_TEXT, NO_MESSAGE_TEXT, settle, successInAnyCase } from './payOutcome';
 import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
 import { useCheckBiometric } from './useCheckBiometric';
@@ -169,17 +167,7 @@ export function PayModel({ data }: PayModelProps) {
       return;
     }
     const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-    const prepare = withFingerprint
-      ? async () =>
-          (
-            await authenticate({
-              promptMessage: 'Confirm payment',
-              cancelLabel: 'Cancel',
-              fallbackLabel: 'Use Pin',
-              disableDeviceFallback: true,
-            })
-          ).success
-      : undefined;
+    const prepare = withFingerprint ? confirmWithFingerprint : undefined;
 
     // Withdrawals, transfers and gifts: the PIN is checked first, then the money moves; both are one submission.
     const progress: { stage: 'check' | 'pay' } = { stage: 'pay' };
@@ -243,32 +231,18 @@ export function PayModel({ data }: PayModelProps) {
             <Title bold text={row.value} position="left" style={styles.value} />
           </Row>
         ))}
-        <MyInput
-          icon="lock-closed"
-          text="Transaction Pin"
-          password
-          type="number-pad"
-          value={typedPin}
-          onChangeText={(text) => {
+        <PinEntryControls
+          pin={typedPin}
+          onPinChange={(text) => {
             setTypedPin(text);
             setError('');
           }}
           error={error}
+          busy={attempt.busy}
+          showFingerprint={showFingerprint}
+          onProceed={() => void submit(false)}
+          onFingerprint={() => void submit(true)}
         />
-        <View style={[styles.buttons, showFingerprint && styles.spread]}>
-          <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
-            <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
-          </View>
-          {showFingerprint ? (
-            <View style={styles.fingerprint}>
-              <MyButton
-                iconButton="finger-print-outline"
-                accessibilityLabel="Pay with fingerprint"
-                onPress={() => void submit(true)}
-              />
-            </View>
-          ) : null}
-        </View>
       </ScrollView>
     </BottomHalfModal>
   );
@@ -278,9 +252,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 20 },
   row: { justifyContent: 'space-between', marginTop: 10 },
   value: { maxWidth: '60%', textAlign: 'right', marginLeft: 10 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  spread: { justifyContent: 'space-between' },
-  proceedAlone: { width: '100%' },
-  proceedBeside: { width: '75%' },
-  fingerprint: { width: '20%' },
 });

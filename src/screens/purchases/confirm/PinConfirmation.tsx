@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { authenticate } from '@/platform/biometrics';
 import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText, outcomeText } from '@/ui/failureText';
-import { MyButton } from '@/ui/MyButton';
-import { MyInput } from '@/ui/MyInput';
 
+import { PinEntryControls, confirmWithFingerprint } from './PinEntryControls';
 import { useCheckBiometric } from './useCheckBiometric';
 import type { PurchaseAttempt } from './usePurchaseAttempt';
 
@@ -36,7 +32,7 @@ function paymentFail(textBody: string) {
   showDialog({ type: 'danger', title: 'Payment Fail', textBody, button: 'close' });
 }
 
-/** The PIN field with "Proceed" and, where fingerprint confirmation is on, the fingerprint button. */
+/** The PIN entry of a purchase sheet, sending through the form's purchase attempt. */
 export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinConfirmationProps) {
   const token = useAppSelector((state) => state.auth.token);
   const gate = useCheckBiometric();
@@ -54,17 +50,7 @@ export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinCo
       return;
     }
     const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-    const prepare = withFingerprint
-      ? async () => {
-          const check = await authenticate({
-            promptMessage: 'Confirm payment',
-            cancelLabel: 'Cancel',
-            fallbackLabel: 'Use Pin',
-            disableDeviceFallback: true,
-          });
-          return check.success;
-        }
-      : undefined;
+    const prepare = withFingerprint ? confirmWithFingerprint : undefined;
 
     const result = await attempt.submit((transref) => send({ transref, transkey, token }), {
       prepare,
@@ -78,41 +64,17 @@ export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinCo
   };
 
   return (
-    <View>
-      <MyInput
-        icon="lock-closed"
-        text="Transaction Pin"
-        password
-        type="number-pad"
-        value={typedPin}
-        onChangeText={(text) => {
-          setTypedPin(text);
-          setError('');
-        }}
-        error={error}
-      />
-      <View style={[styles.buttons, showFingerprint && styles.spread]}>
-        <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
-          <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
-        </View>
-        {showFingerprint ? (
-          <View style={styles.fingerprint}>
-            <MyButton
-              iconButton="finger-print-outline"
-              accessibilityLabel="Pay with fingerprint"
-              onPress={() => void submit(true)}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <PinEntryControls
+      pin={typedPin}
+      onPinChange={(text) => {
+        setTypedPin(text);
+        setError('');
+      }}
+      error={error}
+      busy={attempt.busy}
+      showFingerprint={showFingerprint}
+      onProceed={() => void submit(false)}
+      onFingerprint={() => void submit(true)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  spread: { justifyContent: 'space-between' },
-  proceedAlone: { width: '100%' },
-  proceedBeside: { width: '75%' },
-  fingerprint: { width: '20%' },
-});
