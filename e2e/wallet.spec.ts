@@ -39,8 +39,6 @@ const naira = (value: number): string =>
 const field = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-// The home tabs stay as they were under the finished payment, the balance still shown; it
-// follows the payment once the profile is back.
 /** The confirmation sheet of transfers and gifts. */
 const paySheet = (page: Page): Locator => page.getByRole('dialog').filter({ hasText: 'Transaction Details' });
 
@@ -144,6 +142,8 @@ test('a bank transfer confirms the holder and the amount, and the home balance d
   await expect(sheet.getByText('CHIDI EZE', { exact: true })).toBeVisible();
   await expect(sheet.getByText('₦1,000.00', { exact: true })).toBeVisible();
   await payInSheet(page);
+  await readShownBalance(page);
+  // The home tabs come up afresh and load the profile: the figure follows once it is back.
   await expect(visibleText(page, naira(before - 1000))).toBeVisible();
 });
 
@@ -166,5 +166,7 @@ test('a gift to another customer confirms the phone number and the amount, and t
   await expect(sheet.getByText('08055550000', { exact: true })).toBeVisible();
   await expect(sheet.getByText('500', { exact: true })).toBeVisible();
   await payInSheet(page);
+  await readShownBalance(page);
+  // The home tabs come up afresh and load the profile: the figure follows once it is back.
   await expect(visibleText(page, naira(before - 500))).toBeVisible();
 });
