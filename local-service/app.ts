@@ -14,6 +14,7 @@ import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { addCatalogueAdmin } from './routes/catalogueAdmin';
 import { catalogueRoutes } from './routes/catalogue';
 import { purchaseRoutes } from './routes/purchases';
 import type { Reply, Route, RouteInput } from './routes/route';
@@ -209,6 +210,7 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     reset();
     return c.json({ status: 'success' });
   });
+  addCatalogueAdmin(app, () => state);
 
   app.use('/apiserver/*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
   app.all('/apiserver/*', async (c: Context<{ Bindings: HttpBindings }>) => {

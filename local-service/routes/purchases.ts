@@ -1,3 +1,4 @@
+import type { AlphaPlan } from '../../src/services/catalogue.types';
 import type { Customer, ServiceState, TransactionRow } from '../model';
 import { priceFor, stamp } from '../model';
 import { fail, newId, ok, randomText, signed, type Reply, type Route, type RouteInput } from './route';
@@ -110,6 +111,14 @@ function pinBatch(
     checkbalance: '*556#',
     business,
   };
+}
+
+const SMILE_ACCOUNT_TYPES = ['PhoneNumber', 'AccountNumber'];
+
+function alphaPrice(customer: Customer, plan: AlphaPlan): unknown {
+  if (customer.accountType === 'subscriber') return plan.sellingPrice;
+  if (customer.accountType === 'agent') return plan.agent;
+  return plan.vendor;
 }
 
 export const purchaseRoutes: Route[] = [
@@ -348,9 +357,8 @@ export const purchaseRoutes: Route[] = [
 
   purchase('purchase-alpha', ['alphaplan', 'phone'], ({ state, input }, customer) => {
     const price = Number(input('alphaplan'));
-    const known = state.catalogue.alphaPlans.some((p) =>
-      [p.sellingPrice, p.agent, p.vendor].some((v) => Number(v) === price),
-    );
+    // Only the price of the customer's own account type buys a plan.
+    const known = state.catalogue.alphaPlans.some((p) => Number(alphaPrice(customer, p)) === price);
     if (!known) return fail('Unknown Alpha plan');
     const result = charge(state, customer, input, price, 'Alpha', `Alpha top-up for ${input('phone')}`);
     if ('refused' in result) return result.refused;
@@ -393,6 +401,7 @@ export const purchaseRoutes: Route[] = [
   ),
 
   purchase('purchase-smile', ['phone', 'actype', 'dataplan'], ({ state, input }, customer) => {
+    if (!SMILE_ACCOUNT_TYPES.includes(input('actype'))) return fail('Invalid account type');
     const plan = state.catalogue.smilePlans.find((p) => p.BundleTypeCode === input('dataplan'));
     if (!plan) return fail('Unknown Smile plan');
     const result = charge(

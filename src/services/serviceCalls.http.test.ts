@@ -341,7 +341,7 @@ const CASES: Case[] = [
       purchases.PurchaseSmile({
         token,
         phone,
-        accountType: 'SmileVoice',
+        accountType: 'PhoneNumber',
         plan: '624',
         ref: 'REF-SMILE',
         pin,
@@ -349,7 +349,7 @@ const CASES: Case[] = [
     'purchase-smile',
     [
       ['phone', phone],
-      ['actype', 'SmileVoice'],
+      ['actype', 'PhoneNumber'],
       ['dataplan', '624'],
       ['transref', 'REF-SMILE'],
       ['transkey', pin],
