@@ -9,6 +9,7 @@ import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useSaveUser } from '@/state/useSaveUser';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
@@ -59,6 +60,7 @@ export function PayModel({ data }: PayModelProps) {
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
   const gate = useCheckBiometric();
+  const { getUserInfo } = useSaveUser();
 
   const kind = paymentKind(data);
   // The lock and the reference belong to the screen's payment, not to the sheet's content.
@@ -219,6 +221,8 @@ export function PayModel({ data }: PayModelProps) {
     else if (kind === 'electricity')
       setEnding(() => endOnStatus(said === undefined ? {} : { message: said }));
     else {
+      // The home tabs are kept, not mounted afresh: the balance they show must follow the payment.
+      void getUserInfo();
       showDialog({
         type: 'success',
         title: 'Transfer successful',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { GetUserDetails } from '@/services/account';
 import { VerifyTransactionPin } from '@/services/signInCalls';
 import { GiftAUser } from '@/services/wallet';
 import { initialGlobalState } from '@/state/authSlice';
@@ -12,6 +13,7 @@ import { GiftUser } from './GiftUser';
 
 jest.mock('@/services/wallet');
 jest.mock('@/services/signInCalls');
+jest.mock('@/services/account');
 
 function HomeProbe() {
   const user = useAppSelector((state) => state.auth.user);
@@ -69,7 +71,11 @@ describe('GiftUser', () => {
     }
   });
 
-  it('after the gift goes through, leaves for the home tabs with the sheet flag off', async () => {
+  it('after the gift goes through, leaves for the home tabs with the balance refreshed', async () => {
+    jest.mocked(GetUserDetails).mockResolvedValueOnce({
+      status: 'success',
+      response: { phone: '08031234567', wallet: '49500.00' },
+    });
     jest.mocked(VerifyTransactionPin).mockResolvedValueOnce({ status: 'success', message: 'Pin verified' });
     jest
       .mocked(GiftAUser)
@@ -81,7 +87,7 @@ describe('GiftUser', () => {
 
     expect(GiftAUser).toHaveBeenCalledWith({ token: 'T1', phone: '08055550000', amount: '500' });
     expect(screen.getByText('Transfer successful')).toBeTruthy();
-    expect(await screen.findByText('home with 50000.00')).toBeTruthy();
+    expect(await screen.findByText('home with 49500.00')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['bottomTabs']);
     expect(store.getState().auth.dataModel).toBe(false);
   });
