@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,8 +22,8 @@ import { TransparentButton } from '@/ui/TransparentButton';
 import { palette, startWindowSize } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { ListSheet, type ListSheetHandle } from './ListSheet';
-import { SheetRow } from './SheetRow';
+import type { ListSheetHandle } from './ListSheet';
+import { SearchListSheet } from './SearchListSheet';
 import {
   SUBSCRIPTION_TYPES,
   planCaption,
@@ -171,25 +170,18 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
         />
         <MyButton text="Proceed" isLoading={check.busy} onPress={() => void handleProceed()} />
       </ScrollView>
-      <ListSheet ref={sheet} snapPoints={PLAN_SNAPS} openIndex={1} reopenIndex={1}>
-        <View style={styles.sheet}>
-          <MyInput icon="search" text="Search Plan" maxLength={10} value={search} onChangeText={setSearch} />
-          <BottomSheetFlatList
-            data={listed}
-            keyExtractor={(row: CablePlan, index: number) => textOf(row.planid) || `row-${index}`}
-            renderItem={({ item }: { item: CablePlan }) => (
-              <SheetRow
-                text={planRow(item, user)}
-                onPress={() => {
-                  setPlan(item);
-                  sheet.current?.close();
-                }}
-              />
-            )}
-            keyboardShouldPersistTaps="handled"
-          />
-        </View>
-      </ListSheet>
+      <SearchListSheet
+        sheetRef={sheet}
+        snapPoints={PLAN_SNAPS}
+        openIndex={1}
+        reopenIndex={1}
+        search={search}
+        onSearchChange={setSearch}
+        items={listed}
+        keyOf={(row, index) => textOf(row.planid) || `row-${index}`}
+        textOf={(row) => planRow(row, user)}
+        onPick={setPlan}
+      />
       <PayModel data={payment} />
     </View>
   );
@@ -200,5 +192,4 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   mark: { width: 100, height: 100, margin: 5 },
-  sheet: { flex: 1 },
 });
