@@ -27,10 +27,10 @@ import {
   type PaymentRequest,
   type TvPayment,
 } from './paymentRequest';
-import { PinEntryControls, confirmWithFingerprint } from './PinEntryControls';
+import { PinEntryControls } from './PinEntryControls';
 import { CANNOT_PAY_TEXT, NO_MESSAGE_TEXT, settle, successInAnyCase } from './payOutcome';
 import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
-import { useCheckBiometric } from './useCheckBiometric';
+import { usePinEntry } from './usePinEntry';
 import { usePurchaseAttempt, type AttemptValues } from './usePurchaseAttempt';
 
 export type { PaymentRequest } from './paymentRequest';
@@ -57,7 +57,6 @@ export function PayModel({ data }: PayModelProps) {
   const visible = useAppSelector((state) => state.auth.dataModel);
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
-  const gate = useCheckBiometric();
   const { getUserInfo } = useSaveUser();
 
   const kind = paymentKind(data);
@@ -68,8 +67,7 @@ export function PayModel({ data }: PayModelProps) {
     values: (data ?? {}) as unknown as AttemptValues,
   });
 
-  const [typedPin, setTypedPin] = useState('');
-  const [error, setError] = useState('');
+  const entry = usePinEntry();
   // A payment without a reference whose outcome is not known: its values, never sent again.
   const unsettled = useRef<string | undefined>(undefined);
   // Where a successful payment leads; taken once the lock has let go, so the screen may leave.
@@ -77,7 +75,6 @@ export function PayModel({ data }: PayModelProps) {
 
   const rows = paymentRows(data);
   const phone = typeof user === 'object' && typeof user?.phone === 'string' ? user.phone : '';
-  const showFingerprint = gate.usePin && gate.pin.trim() !== '';
 
   useDataSheetOffOnLeave();
 
@@ -162,12 +159,9 @@ export function PayModel({ data }: PayModelProps) {
       fail(failTitle, UNKNOWN_PAYMENT_TEXT);
       return;
     }
-    if (!withFingerprint && typedPin === '') {
-      setError('Pin cannot be empty');
-      return;
-    }
-    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-    const prepare = withFingerprint ? confirmWithFingerprint : undefined;
+    const pressed = entry.press(withFingerprint);
+    if (pressed === undefined) return;
+    const { transkey, prepare } = pressed;
 
     // Withdrawals, transfers and gifts: the PIN is checked first, then the money moves; both are one submission.
     const progress: { stage: 'check' | 'pay' } = { stage: 'pay' };
@@ -183,7 +177,7 @@ export function PayModel({ data }: PayModelProps) {
       {
         prepare,
         onSuccess: async () => {
-          if (isBill && gate.usePin) await StoreData('transaction_pin', transkey);
+          if (isBill && entry.gate.usePin) await StoreData('transaction_pin', transkey);
         },
       },
     );
@@ -232,14 +226,8 @@ export function PayModel({ data }: PayModelProps) {
           </Row>
         ))}
         <PinEntryControls
-          pin={typedPin}
-          onPinChange={(text) => {
-            setTypedPin(text);
-            setError('');
-          }}
-          error={error}
+          {...entry.field}
           busy={attempt.busy}
-          showFingerprint={showFingerprint}
           onProceed={() => void submit(false)}
           onFingerprint={() => void submit(true)}
         />

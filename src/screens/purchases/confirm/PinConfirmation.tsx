@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText, outcomeText } from '@/ui/failureText';
 
-import { PinEntryControls, confirmWithFingerprint } from './PinEntryControls';
-import { useCheckBiometric } from './useCheckBiometric';
+import { PinEntryControls } from './PinEntryControls';
+import { usePinEntry } from './usePinEntry';
 import type { PurchaseAttempt } from './usePurchaseAttempt';
 
 export type { ReferencePrefix } from './TransactionReference';
@@ -35,27 +34,22 @@ function paymentFail(textBody: string) {
 /** The PIN entry of a purchase sheet, sending through the form's purchase attempt. */
 export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinConfirmationProps) {
   const token = useAppSelector((state) => state.auth.token);
-  const gate = useCheckBiometric();
-  const [ownPin, setOwnPin] = useState('');
-  const typedPin = pinProps.typedPin ?? ownPin;
-  const setTypedPin = pinProps.onTypedPinChange ?? setOwnPin;
-  const [error, setError] = useState('');
-
-  const showFingerprint = gate.usePin && gate.pin.trim() !== '';
+  const entry = usePinEntry(
+    pinProps.typedPin === undefined || pinProps.onTypedPinChange === undefined
+      ? undefined
+      : { pin: pinProps.typedPin, onChange: pinProps.onTypedPinChange },
+  );
 
   const submit = async (withFingerprint: boolean) => {
     if (attempt.isInFlight()) return;
-    if (!withFingerprint && typedPin === '') {
-      setError('Pin cannot be empty');
-      return;
-    }
-    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-    const prepare = withFingerprint ? confirmWithFingerprint : undefined;
+    const pressed = entry.press(withFingerprint);
+    if (pressed === undefined) return;
+    const { transkey, prepare } = pressed;
 
     const result = await attempt.submit((transref) => send({ transref, transkey, token }), {
       prepare,
       onSuccess: async (reply) => {
-        if (gate.usePin) await StoreData('transaction_pin', transkey);
+        if (entry.gate.usePin) await StoreData('transaction_pin', transkey);
         await onSuccess(reply);
       },
     });
@@ -65,14 +59,8 @@ export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinCo
 
   return (
     <PinEntryControls
-      pin={typedPin}
-      onPinChange={(text) => {
-        setTypedPin(text);
-        setError('');
-      }}
-      error={error}
+      {...entry.field}
       busy={attempt.busy}
-      showFingerprint={showFingerprint}
       onProceed={() => void submit(false)}
       onFingerprint={() => void submit(true)}
     />
