@@ -7,14 +7,14 @@ import type { PaymentRequest } from '@/screens/purchases/confirm/paymentRequest'
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
 import type { ListSheetHandle } from '@/screens/purchases/tv/ListSheet';
 import { SearchListSheet } from '@/screens/purchases/tv/SearchListSheet';
+import { verifiedHolder } from '@/screens/purchases/tv/verifiedHolder';
 import { GetElectricityProviders } from '@/services/catalogue';
-import { isRecord, textOf } from '@/services/guards';
+import { textOf } from '@/services/guards';
 import { VerifyMeterNumber } from '@/services/purchases';
 import type { MeterProvider } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
-import { outcomeText } from '@/ui/failureText';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
@@ -92,22 +92,15 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
         meternumber: meterNumber,
         metertype,
       });
-      if (reply.status !== 'success') {
-        showDialog({
-          type: 'danger',
-          title: 'Validation Fail',
-          textBody: outcomeText(reply, 'The number could not be verified. Please try again.'),
-          button: 'close',
-        });
-        return;
-      }
+      const holder = verifiedHolder(reply);
+      if (holder === undefined) return;
       setPayment({
         type: 'electricity',
         amount,
         meternumber: meterNumber,
         provider: textOf(row.eId),
         metertype,
-        name: textOf(isRecord(reply.response) ? reply.response.name : undefined),
+        name: holder,
         providerName: textOf(row.provider),
       });
       dispatch(setDataModel(true));

@@ -13,7 +13,6 @@ import type { CablePlan, CableProvider } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
-import { outcomeText } from '@/ui/failureText';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
@@ -35,6 +34,7 @@ import {
   tvFormComplete,
   usableChoice,
 } from './tvRules';
+import { verifiedHolder } from './verifiedHolder';
 
 const PLAN_SNAPS = ['50%', '90%'];
 
@@ -110,18 +110,11 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
         cablename: providerId(providers, name),
         iucnumber: cardNumber,
       });
-      if (reply.status !== 'success') {
-        showDialog({
-          type: 'danger',
-          title: 'Validation Fail',
-          textBody: outcomeText(reply, 'The number could not be verified. Please try again.'),
-          button: 'close',
-        });
-        return;
-      }
+      const holder = verifiedHolder(reply);
+      if (holder === undefined) return;
       setPayment({
         type: 'tv subscription',
-        name: textOf(isRecord(reply.response) ? reply.response.name : undefined),
+        name: holder,
         cardNumber,
         cablename: name,
         planName: textOf(chosenPlan.name),
