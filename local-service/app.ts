@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 
 import { ADMIN_HEADER, adminKey } from './admin';
 import { addBillsAdmin } from './billsAdmin';
+import { addHistoryAdmin } from './historyAdmin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
@@ -206,6 +207,7 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
   addBillsAdmin(app, () => state);
+  addHistoryAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ status: 'success' });

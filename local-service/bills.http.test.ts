@@ -1,3 +1,4 @@
+import { adminHeaders } from './admin';
 import { DEMO } from './fixture';
 import { apiBase, resetService, serviceUrl } from './testing/harness';
 
@@ -19,7 +20,7 @@ function postForm(pathname: string, fields: Record<string, string>, token: strin
 async function admin(path: string, body: unknown) {
   const response = await fetch(`${serviceUrl()}__admin/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...adminHeaders(), 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Body };

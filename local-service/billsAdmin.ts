@@ -30,9 +30,11 @@ export function addBillsAdmin<E extends object>(app: Hono<E>, state: () => Servi
     return c.json({ status: 'success' });
   });
 
-  app.post('/__admin/catalogue', async (c) => {
+  app.post('/__admin/catalogue', async (c, next) => {
     const body = (await c.req.json()) as Partial<Record<ListName, unknown>>;
     const given = LISTS.filter((name) => body[name] !== undefined);
+    // Other lists are set by the confirmations' handler of this path.
+    if (given.length === 0 && Object.keys(body).length > 0) return next();
     if (given.length === 0 || given.some((name) => !Array.isArray(body[name]))) {
       return c.json({ status: 'fail', message: `Give one or more lists of ${LISTS.join(', ')}` }, 400);
     }
