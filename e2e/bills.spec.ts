@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
 import { DOUBLE_TAP_DELAY } from '../src/ui/usePreventDoubleTap';
 import {
@@ -30,7 +31,7 @@ async function payWithPin(page: Page, heading: string, pin: string): Promise<voi
 
 /** The fields of the last request the service received on a path, as sent. */
 async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
-  const reply = await request.get('/__admin/requests');
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
   const last = requests.filter((recorded) => recorded.path === `/apiserver/${path}`).pop();
   expect(last, `a request to ${path}`).toBeDefined();
@@ -38,7 +39,10 @@ async function lastForm(request: APIRequestContext, path: string): Promise<Recor
 }
 
 async function setAccountType(request: APIRequestContext, accountType: string): Promise<void> {
-  const reply = await request.post('/__admin/account-type', { data: { accountType } });
+  const reply = await request.post('/__admin/account-type', {
+    data: { accountType },
+    headers: adminHeaders(),
+  });
   expect(reply.ok()).toBe(true);
 }
 
@@ -98,6 +102,7 @@ test('cable TV: a provider change clears the plan, and the verified card pays it
   request,
 }) => {
   await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
   await button(page, 'TV').click();
   await expect(visibleText(page, 'Tv Subscriptions')).toBeVisible();
 
@@ -122,6 +127,9 @@ test('cable TV: a provider change clears the plan, and the verified card pays it
   await payWithPin(page, 'Transaction Details', DEMO.transactionPin);
   await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
   await expect(visibleText(page, 'GOtv Smallie subscription successful for 1234567890')).toBeVisible();
+  await button(page, 'No Thanks').click();
+  await expectHomeTab(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(1575);
 
   expect(await lastForm(request, 'subscribe-cabletv')).toEqual(
     expect.objectContaining({ provider: '1', cableplan: '201', subtype: 'Renew', iucnumber: '1234567890' }),

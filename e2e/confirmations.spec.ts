@@ -5,29 +5,22 @@ import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
   button,
-  signInTakingWholeChain,
-  useTestFingerprint,
   closeDialog,
+  dialog,
   expectHomeTab,
   nairaValue,
+  queueReply,
   readShownBalance,
   resetService,
   signIn,
+  signInTakingWholeChain,
+  useTestFingerprint,
   visibleText,
 } from './steps';
 
 const SAVED = { name: 'mama ngozi', phone: '08039876543' };
 
-/** The form fields of the last request the service got on a path. */
-async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, string>> {
-  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
-  const last = requests.filter((one) => one.path === `/apiserver/${path}`).pop();
-  expect(last, `a request to ${path}`).toBeDefined();
-  return Object.fromEntries((last?.form ?? []).map(([name, value]) => [name, String(value)]));
-}
-
+/** The form fields of every request the service got on a path, in order. */
 async function allForms(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
   const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
@@ -35,6 +28,12 @@ async function allForms(request: APIRequestContext, path: string): Promise<Recor
   return requests
     .filter((one) => one.path === `/apiserver/${path}`)
     .map((one) => Object.fromEntries((one.form ?? []).map(([name, value]) => [name, String(value)])));
+}
+
+async function lastForm(request: APIRequestContext, path: string): Promise<Record<string, string>> {
+  const last = (await allForms(request, path)).pop();
+  expect(last, `a request to ${path}`).toBeDefined();
+  return last ?? {};
 }
 
 async function countRequests(request: APIRequestContext, path: string): Promise<number> {
@@ -325,4 +324,70 @@ test('exam PINs bought again from the status screen, then with the fingerprint: 
   expect(new Set(sent.map((form) => form.transref)).size).toBe(3);
   await noThanksToHome(page);
   expect(before - nairaValue(await readShownBalance(page))).toBe(3 * 3500);
+});
+
+/** From the home tab: the Smile form filled for "5GB Monthly" to a typed number, then its confirmation. */
+async function confirmSmileToTypedNumber(page: Page, phone: string): Promise<void> {
+  await openShortcut(page, 'Smile', 'Buy Smile Data');
+  await button(page, 'Select Plan').click();
+  await button(page, '5GB Monthly - ₦2000 (30 days)').click();
+  await button(page, 'Select Account Type').click();
+  await page.getByRole('menuitem', { name: 'PhoneNumber', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Number', exact: true }).fill(phone);
+  await button(page, 'Proceed').click();
+  await expectConfirmation(page, [['Amount', 'N2,000.00']]);
+}
+
+test('while the service is slow the confirmation cannot be left, and the purchase goes once', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
+  await confirmSmileToTypedNumber(page, '08021234567');
+  await queueReply(request, { path: 'purchase-smile', delayMs: 3000 });
+
+  await payWithPin(page);
+  // Under way: the busy box stands where "Proceed" was.
+  await expect(button(page, 'Proceed').filter({ visible: true })).toHaveCount(0);
+  await page.goBack();
+  await button(page, 'Go back').click();
+  await button(page, 'Home').click();
+  await expect(visibleText(page, 'Confirm Transaction')).toBeVisible();
+  await expect(visibleText(page, 'Transaction Successful')).toBeVisible();
+  expect(await countRequests(request, 'purchase-smile')).toBe(1);
+
+  await noThanksToHome(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(2000);
+});
+
+test('a reply lost after the charge: the customer is told, and trying again charges nothing more', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const before = nairaValue(await readShownBalance(page));
+  await confirmSmileToTypedNumber(page, '08021234567');
+  await queueReply(request, { path: 'purchase-smile', afterHandling: true, html: true });
+
+  await payWithPin(page);
+  await closeDialog(
+    page,
+    'Payment Fail',
+    'We could not confirm the result of this payment. It may have gone through, so please look at your transaction history before trying again.',
+  );
+  // Back to the form and the same purchase again: it goes under the same reference.
+  await page.goBack();
+  await expect(visibleText(page, 'Buy Smile Data')).toBeVisible();
+  await pressAgain(page, 'Proceed');
+  await payWithPin(page);
+  await expect(dialog(page)).toBeVisible();
+  const sent = await allForms(request, 'purchase-smile');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].transref).toBe(sent[0].transref);
+  await dialog(page).getByRole('button', { name: 'close', exact: true }).click();
+
+  await button(page, 'Home').click();
+  await expectHomeTab(page);
+  expect(before - nairaValue(await readShownBalance(page))).toBe(2000);
 });

@@ -20,7 +20,7 @@ function postForm(pathname: string, fields: Record<string, string>, token: strin
 async function admin(path: string, body: unknown) {
   const response = await fetch(`${serviceUrl()}__admin/${path}`, {
     method: 'POST',
-    headers: { ...adminHeaders(), 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...adminHeaders() },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Body };
@@ -220,6 +220,18 @@ describe('the bills admin paths', () => {
     });
     expect((await call('data-plans', { token: DEMO.token })).body.response).toEqual(dataPlans);
     expect((await call('meter-providers', { token: DEMO.token })).body.response).toEqual(meterProviders);
+  });
+
+  it('answer only the tests', async () => {
+    const response = await fetch(`${serviceUrl()}__admin/account-type`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accountType: 'dealer' }),
+    });
+    expect(response.ok).toBe(false);
+    expect((await call('profile', { token: DEMO.token })).body.response).toEqual(
+      expect.objectContaining({ account_type: 'subscriber' }),
+    );
   });
 
   it.each([

@@ -111,7 +111,8 @@ describe('the bottom tab bar', () => {
     await openTabs();
     fireEvent.press(await screen.findByLabelText('Fund Wallet'));
     expect(currentRoute()).toBe('fundWalletPage');
-    expect(screen.getByRole('header', { name: 'Fund Wallet' })).toBeTruthy();
+    expect(screen.getByText('Add Money')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Manual Transfer' })).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['slider', 'bottomTabs']);
   });
 });

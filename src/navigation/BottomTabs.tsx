@@ -5,11 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import {
-  FundWalletTabPlaceholder,
-  ProfileTabPlaceholder,
-  SupportTabPlaceholder,
-} from '@/navigation/TabPlaceholder';
+import { ProfileTabPlaceholder, SupportTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { lazyPart } from '@/ui/lazyPart';
@@ -109,7 +106,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="fundWalletPage"
-        component={FundWalletTabPlaceholder}
+        component={FundWalletPage}
         options={{ tabBarButton: FundWalletTabButton }}
       />
       <Tab.Screen

@@ -17,10 +17,6 @@ export function HistoryTabPlaceholder() {
   return <TabPlaceholder title="History" />;
 }
 
-export function FundWalletTabPlaceholder() {
-  return <TabPlaceholder title="Fund Wallet" />;
-}
-
 export function ProfileTabPlaceholder() {
   return <TabPlaceholder title="Profile" />;
 }

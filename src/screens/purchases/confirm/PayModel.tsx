@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { resetRoot } from '@/navigation/navigationRef';
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { VerifyTransactionPin } from '@/services/signInCalls';
@@ -9,6 +9,7 @@ import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases
 import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useSaveUser } from '@/state/useSaveUser';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
@@ -19,7 +20,6 @@ import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
 
-import { homeTabsReset } from './homeTabsReset';
 import {
   paymentKind,
   paymentRows,
@@ -54,11 +54,11 @@ const fail = (title: string, textBody: string) =>
  */
 export function PayModel({ data }: PayModelProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const visible = useAppSelector((state) => state.auth.dataModel);
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
   const gate = useCheckBiometric();
+  const { getUserInfo } = useSaveUser();
 
   const kind = paymentKind(data);
   // The lock and the reference belong to the screen's payment, not to the sheet's content.
@@ -88,16 +88,16 @@ export function PayModel({ data }: PayModelProps) {
 
   const close = attempt.whenIdle(() => dispatch(setDataModel(false)));
 
+  // One home tabs, mounted anew so the home shows the balance after the payment, and nothing
+  // else under them: the finished form and its typed PIN are gone.
   const endOnStatus = (result: { status?: string; message?: string }) => () => {
     dispatch(setDataModel(false));
-    navigation.dispatch(
-      homeTabsReset(navigation.getState(), { name: 'transaction status', params: { data: result } }),
-    );
+    resetRoot([{ name: 'bottomTabs' }, { name: 'transaction status', params: { data: result } }]);
   };
 
   const endOnHome = () => () => {
     dispatch(setDataModel(false));
-    navigation.dispatch(homeTabsReset(navigation.getState()));
+    resetRoot([{ name: 'bottomTabs' }]);
   };
 
   const payBill = (request: TvPayment | ElectricityPayment, transref: string, transkey: string) => {
@@ -219,6 +219,8 @@ export function PayModel({ data }: PayModelProps) {
     else if (kind === 'electricity')
       setEnding(() => endOnStatus(said === undefined ? {} : { message: said }));
     else {
+      // The home tabs are kept, not mounted afresh: the balance they show must follow the payment.
+      void getUserInfo();
       showDialog({
         type: 'success',
         title: 'Transfer successful',

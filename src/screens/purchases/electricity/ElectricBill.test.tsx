@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -63,9 +64,18 @@ describe('the electricity form', () => {
     verify.mockResolvedValue({ status: 'success', response: { name: 'ADA OKAFOR' } });
     const { store } = await openScreen();
     press('Select Plan');
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      snapPoints: ['50%', '70%', '100%'],
+      index: 2,
+    });
     fireEvent.changeText(screen.getByLabelText('Search Plan'), 'EKO');
     expect(screen.queryByRole('button', { name: 'Ikeja Electric' })).toBeNull();
     press('Eko Electric');
+    // Brought back by the provider button (now captioned with the choice), it opens at 70 %.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Eko Electric' })[0]);
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({ index: 1 });
+    const matches = screen.getAllByRole('button', { name: 'Eko Electric' });
+    fireEvent.press(matches[matches.length - 1]);
     press('Select Type');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Prepaid' }));
     fireEvent.changeText(screen.getByLabelText('Meter Number'), '45012345678');

@@ -64,6 +64,7 @@ export function ConfirmTransaction({
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
     >
       <SecondaryHeader text="Confirm Transaction" />
       {breakpoints.wide600 ? (

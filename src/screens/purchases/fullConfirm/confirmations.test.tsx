@@ -11,6 +11,7 @@ import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile } from '@/test/fakeProfile';
 import { fakeHardwareBack } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { TransactionStatus } from '@/screens/purchases/status/TransactionStatus';
 import { dialogStore } from '@/ui/dialogStore';
 import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 
@@ -556,4 +557,36 @@ describe('one payment at a time', () => {
     await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
     expect(reference(1)).not.toBe(reference(0));
   });
+});
+
+describe('after a success', () => {
+  it.each(['No Thanks', 'Home'])(
+    '"%s" leaves only the home tabs, no confirmation with its PIN',
+    async (way) => {
+      jest.mocked(postForm).mockResolvedValue(PAID_REPLY);
+      renderWithProviders(<FormProbe />, {
+        routeName: 'bottomTabs',
+        preloadedState: { auth: { ...initialGlobalState, token: 'token-abc' } },
+        screens: {
+          examModal: ExamModal as ComponentType,
+          'transaction status': TransactionStatus as ComponentType,
+        },
+      });
+      act(() =>
+        navigationRef.navigate('examModal', {
+          exam: { provider: 'WAEC', nId: '1', price: '3500' },
+          quantity: 1,
+          amount: 3500,
+        }),
+      );
+      await act(async () => undefined);
+      await pay();
+      await waitFor(() => expect(screen.getByText('Transaction Successful')).toBeTruthy());
+
+      fireEvent.press(screen.getByRole('button', { name: way }));
+      await act(async () => undefined);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['bottomTabs']);
+      expect(screen.queryByLabelText('Transaction Pin')).toBeNull();
+    },
+  );
 });

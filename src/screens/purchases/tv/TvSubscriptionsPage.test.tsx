@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -89,6 +90,12 @@ describe('the cable TV form', () => {
     await openScreen();
     choose('Cable Providers', 'DSTV');
     press('Select Plan');
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      snapPoints: ['50%', '90%'],
+      index: 1,
+      detached: true,
+      enablePanDownToClose: true,
+    });
     expect(screen.getByText('DStv Padi - ₦3600 30 Days')).toBeTruthy();
     expect(screen.queryByText(/GOtv Smallie/)).toBeNull();
     press('DStv Padi - ₦3600 30 Days');
