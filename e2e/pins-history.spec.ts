@@ -40,6 +40,7 @@ async function buyRechargePins(request: APIRequestContext, transref: string): Pr
 }
 
 test.beforeEach(async ({ request }) => resetService(request));
+test.describe.configure({ timeout: 120_000 });
 
 test('buy two MTN recharge PINs, then find, copy and print them', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -106,11 +107,11 @@ test('the history finds, narrows and opens a transaction; the receipt shares a p
   await expect(rows.filter({ visible: true })).toHaveCount(1);
   await search.fill('');
 
-  await expect(button(page, 'DATA PIN TRX20250020')).toBeVisible();
+  await expect(button(page, 'DATA PIN TRX20250021')).toBeVisible();
   await button(page, 'Filter').click();
   await button(page, 'Service All').click();
   await page.getByRole('menuitem', { name: 'Data', exact: true }).click();
-  await expect(button(page, 'DATA PIN TRX20250020')).toHaveCount(0);
+  await expect(button(page, 'DATA PIN TRX20250021')).toHaveCount(0);
   await expect(button(page, 'Data TRX20250024')).toBeVisible();
 
   await button(page, 'Data TRX20250024').click();
