@@ -4,23 +4,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { ProfileTabPlaceholder, SupportTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { ProfileTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { SupportPage } from '@/screens/account/support/SupportPage';
 import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
+import { HistoryPage } from '@/screens/purchases/history/HistoryPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
-import { lazyPart } from '@/ui/lazyPart';
 import { palette, Theme } from '@/ui/theme';
 
 const { shadow } = Theme();
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-// The history is off the first road: its code comes when the tab is first shown.
-const HistoryTab = lazyScreen(
-  lazyPart(() => import('@/screens/purchases/history/HistoryPage')),
-  'HistoryPage',
-);
 
 export interface TabBarSize {
   height: number;
@@ -98,7 +92,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="historyPage"
-        component={HistoryTab}
+        component={HistoryPage}
         options={{
           tabBarLabel: 'History',
           tabBarIcon: ({ color, size }) => <MyIcon material name="history" color={color} size={size} />,
@@ -119,7 +113,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="supportPage"
-        component={SupportTabPlaceholder}
+        component={SupportPage}
         options={{
           tabBarLabel: 'Support',
           tabBarIcon: ({ color, size }) => <MyIcon material name="comments" color={color} size={size} />,
