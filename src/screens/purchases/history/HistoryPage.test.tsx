@@ -137,7 +137,9 @@ it('starts over from page 1 when a purchase has moved the balance while the tabs
   await held[0].answer(success(rows('A', 10)));
   await endReached();
   await held[1].answer(success(rows('B', 10)));
-  act(() => store.dispatch(loginUser({ token: HOME_TOKEN, data: fakeProfile({ wallet: '1.00' }) })));
+  act(() => {
+    store.dispatch(loginUser({ token: HOME_TOKEN, data: fakeProfile({ wallet: '1.00' }) }));
+  });
   expect(held.map((h) => h.page)).toEqual([1, 2, 1]);
   await held[2].answer(success(rows('N', 10)));
   expect(shownRefs()).toEqual(rows('N', 10).map((r) => r.transref));
