@@ -100,7 +100,11 @@ function inputsOf(route: Route, recorded: RecordedRequest) {
     if (part) return typeof part[1] === 'string' ? part[1] : part[1].filename;
     return json[name] !== undefined ? valueText(json[name]) : '';
   };
-  return { has, input };
+  const isFile = (name: string): boolean => {
+    const part = form?.find(([n]) => n === name);
+    return part !== undefined && typeof part[1] !== 'string';
+  };
+  return { has, input, isFile };
 }
 
 // As the service has it: digits, and at most two decimal places.
@@ -155,14 +159,14 @@ function check(
   }
   const styleError = bodyStyleError(route, recorded);
   if (styleError) return refuse(400, { status: 'fail', message: styleError });
-  const { has, input } = inputsOf(route, recorded);
+  const { has, input, isFile } = inputsOf(route, recorded);
   const missing = missingFields(route, has, input);
   if (missing.length > 0) {
     return refuse(400, { status: 'fail', message: `Missing required field: ${missing.join(', ')}` });
   }
   const badAmount = (route.amounts ?? []).find((name) => has(name) && !PLAIN_AMOUNT.test(input(name)));
   if (badAmount !== undefined) return refuse(200, { status: 'fail', message: 'Invalid amount' });
-  return { customer, request: { state, input, query: recorded.query, json: recorded.json } };
+  return { customer, request: { state, input, has, isFile, query: recorded.query, json: recorded.json } };
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -202,6 +206,28 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     const key = next.path.split('?')[0];
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
+  });
+  // Puts the demo customer (or the one with `phone`) into the account state a scenario needs.
+  app.post('/__admin/customer', async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    const phone = typeof body.phone === 'string' ? body.phone : state.customers[0]?.phone;
+    const customer = state.customers.find((one) => one.phone === phone);
+    if (!customer) return c.json({ status: 'fail', message: 'No such customer' }, 404);
+    if (typeof body.account_type === 'string') {
+      customer.accountType = body.account_type as Customer['accountType'];
+    }
+    if (typeof body.kycstatus === 'string') customer.kycstatus = body.kycstatus;
+    if (typeof body.account_level === 'string') customer.accountLevel = body.account_level;
+    return c.json({ status: 'success' });
+  });
+  // Site settings a scenario needs: the KYC types and charges, the upgrade charges.
+  app.post('/__admin/site', async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    for (const name of ['kycOption', 'kycNinCharges', 'kycBvnCharges', 'agentupgrade', 'vendorupgrade'] as const) {
+      const value = body[name];
+      if (typeof value === 'string') state.site[name] = value;
+    }
+    return c.json({ status: 'success' });
   });
   app.post('/__admin/reset', (c) => {
     reset();

@@ -7,9 +7,9 @@ import type { HomeTabParamList } from '@/navigation/routes';
 import {
   FundWalletTabPlaceholder,
   HistoryTabPlaceholder,
-  ProfileTabPlaceholder,
   SupportTabPlaceholder,
 } from '@/navigation/TabPlaceholder';
+import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { palette, Theme } from '@/ui/theme';
@@ -17,6 +17,8 @@ import { palette, Theme } from '@/ui/theme';
 const { shadow } = Theme();
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const ProfilePage = lazyScreen(screenBook, 'ProfilePage');
 
 export interface TabBarSize {
   height: number;
@@ -107,7 +109,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="profilePage"
-        component={ProfileTabPlaceholder}
+        component={ProfilePage}
         options={{
           tabBarLabel: 'Profile',
           tabBarIcon: ({ color, size }) => <MyIcon name="person" color={color} size={size} />,
