@@ -8,11 +8,14 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { ADMIN_HEADER, adminKey } from './admin';
+import { addBillsAdmin } from './billsAdmin';
+import { addProfileAdmin } from './profileAdmin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { addCatalogueAdmin } from './routes/catalogueAdmin';
 import { catalogueRoutes } from './routes/catalogue';
 import { purchaseRoutes } from './routes/purchases';
 import type { Reply, Route, RouteInput } from './routes/route';
@@ -207,32 +210,13 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
-  // Puts the demo customer (or the one with `phone`) into the account state a scenario needs.
-  app.post('/__admin/customer', async (c) => {
-    const body = (await c.req.json()) as Record<string, unknown>;
-    const phone = typeof body.phone === 'string' ? body.phone : state.customers[0]?.phone;
-    const customer = state.customers.find((one) => one.phone === phone);
-    if (!customer) return c.json({ status: 'fail', message: 'No such customer' }, 404);
-    if (typeof body.account_type === 'string') {
-      customer.accountType = body.account_type as Customer['accountType'];
-    }
-    if (typeof body.kycstatus === 'string') customer.kycstatus = body.kycstatus;
-    if (typeof body.account_level === 'string') customer.accountLevel = body.account_level;
-    return c.json({ status: 'success' });
-  });
-  // Site settings a scenario needs: the KYC types and charges, the upgrade charges.
-  app.post('/__admin/site', async (c) => {
-    const body = (await c.req.json()) as Record<string, unknown>;
-    for (const name of ['kycOption', 'kycNinCharges', 'kycBvnCharges', 'agentupgrade', 'vendorupgrade'] as const) {
-      const value = body[name];
-      if (typeof value === 'string') state.site[name] = value;
-    }
-    return c.json({ status: 'success' });
-  });
+  addBillsAdmin(app, () => state);
+  addProfileAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ status: 'success' });
   });
+  addCatalogueAdmin(app, () => state);
 
   app.use('/apiserver/*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
   app.all('/apiserver/*', async (c: Context<{ Bindings: HttpBindings }>) => {

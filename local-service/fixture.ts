@@ -390,9 +390,13 @@ export function createSeed(): ServiceState {
         { description: '1GB FlexiDaily', price: '300', validity: '1 day', BundleTypeCode: '624' },
         { description: '6.5GB FlexiWeekly', price: '1500', validity: '7 days', BundleTypeCode: '625' },
         { description: '15GB Monthly', price: '5000', validity: '30 days', BundleTypeCode: '606' },
+        // Its description lies inside the one above: the form must confirm the row that was tapped.
+        { description: '5GB Monthly', price: '2000', validity: '30 days', BundleTypeCode: '605' },
       ],
       alphaPlans: [
         { sellingPrice: '1000', agent: '980', vendor: '970' },
+        // A subscriber's 980 is the agent price of the plan above: the tapped row must win.
+        { sellingPrice: '980', agent: '960', vendor: '950' },
         { sellingPrice: '2000', agent: '1960', vendor: '1940' },
         { sellingPrice: '5000', agent: '4900', vendor: '4850' },
       ],

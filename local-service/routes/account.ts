@@ -137,7 +137,8 @@ export const accountRoutes: Route[] = [
   }),
   signed('POST', 'update-pin', 'form', { required: ['vcode', 'newpin'] }, ({ input }, customer) => {
     if (!customer.emailCode || input('vcode') !== customer.emailCode) return fail('Invalid or expired code');
-    if (!/^\d{4}$/.test(input('newpin'))) return fail('The pin must be 4 digits');
+    // Older accounts keep four digits; sign-up now makes five.
+    if (!/^\d{4,5}$/.test(input('newpin'))) return fail('The pin must be 4 or 5 digits');
     customer.pin = input('newpin');
     customer.emailCode = undefined;
     return ok({ message: 'Transaction pin updated' });

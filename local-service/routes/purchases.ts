@@ -1,8 +1,27 @@
+import type { AlphaPlan } from '../../src/services/catalogue.types';
 import type { Customer, ServiceState, TransactionRow } from '../model';
 import { priceFor, stamp } from '../model';
 import { fail, newId, ok, randomText, signed, type Reply, type Route, type RouteInput } from './route';
 
 const PAID = ['transref', 'transkey'] as const;
+
+// Cards and meters the service has verified, per customer: a payment names one it has checked.
+const verified = new WeakMap<ServiceState, Set<string>>();
+const SUBSCRIPTION_TYPES = ['Renew', 'Change'];
+
+function verifiedSet(state: ServiceState): Set<string> {
+  let known = verified.get(state);
+  if (!known) {
+    known = new Set();
+    verified.set(state, known);
+  }
+  return known;
+}
+
+const cardKey = (customer: Customer, provider: string, iuc: string) =>
+  `card:${customer.id}:${provider}:${iuc}`;
+const meterKey = (customer: Customer, provider: string, meter: string, type: string) =>
+  `meter:${customer.id}:${provider}:${meter}:${type.toLowerCase()}`;
 
 type Charged = { row: TransactionRow } | { refused: Reply };
 
@@ -94,6 +113,14 @@ function pinBatch(
   };
 }
 
+const SMILE_ACCOUNT_TYPES = ['PhoneNumber', 'AccountNumber'];
+
+function alphaPrice(customer: Customer, plan: AlphaPlan): unknown {
+  if (customer.accountType === 'subscriber') return plan.sellingPrice;
+  if (customer.accountType === 'agent') return plan.agent;
+  return plan.vendor;
+}
+
 export const purchaseRoutes: Route[] = [
   purchase(
     'buy-airtime',
@@ -156,12 +183,19 @@ export const purchaseRoutes: Route[] = [
     });
   }),
 
-  signed('POST', 'cable-number', 'form', { required: ['provider', 'iucnumber'] }, ({ state, input }) => {
-    const provider = state.catalogue.cableProviders.find((p) => p.cId === input('provider'));
-    if (!provider) return fail('Unknown cable provider');
-    if (!/^\d{10,12}$/.test(input('iucnumber'))) return fail('Invalid IUC number');
-    return ok({ message: 'Card verified', response: { ref: randomText('cbl-'), name: 'ADAEZE OKAFOR' } });
-  }),
+  signed(
+    'POST',
+    'cable-number',
+    'form',
+    { required: ['provider', 'iucnumber'] },
+    ({ state, input }, customer) => {
+      const provider = state.catalogue.cableProviders.find((p) => p.cId === input('provider'));
+      if (!provider) return fail('Unknown cable provider');
+      if (!/^\d{10,12}$/.test(input('iucnumber'))) return fail('Invalid IUC number');
+      verifiedSet(state).add(cardKey(customer, input('provider'), input('iucnumber')));
+      return ok({ message: 'Card verified', response: { ref: randomText('cbl-'), name: 'ADAEZE OKAFOR' } });
+    },
+  ),
 
   purchase(
     'subscribe-cabletv',
@@ -169,6 +203,9 @@ export const purchaseRoutes: Route[] = [
     ({ state, input }, customer) => {
       const plan = state.catalogue.cablePlans.find((p) => p.cpId === input('cableplan'));
       if (!plan || plan.cId !== input('provider')) return fail('Unknown plan for this provider');
+      if (!SUBSCRIPTION_TYPES.includes(input('subtype'))) return fail('Invalid subscription type');
+      if (!verifiedSet(state).has(cardKey(customer, input('provider'), input('iucnumber'))))
+        return fail('Verify the card number with this provider first');
       const result = charge(
         state,
         customer,
@@ -187,12 +224,13 @@ export const purchaseRoutes: Route[] = [
     'meter-number',
     'form',
     { required: ['provider', 'meternumber', 'metertype'] },
-    ({ state, input }) => {
+    ({ state, input }, customer) => {
       if (!state.catalogue.meterProviders.some((p) => p.eId === input('provider')))
         return fail('Unknown electricity provider');
       if (!/^\d{11,13}$/.test(input('meternumber'))) return fail('Invalid meter number');
       if (!['prepaid', 'postpaid'].includes(input('metertype').toLowerCase()))
         return fail('Invalid meter type');
+      verifiedSet(state).add(meterKey(customer, input('provider'), input('meternumber'), input('metertype')));
       return ok({
         message: 'Meter verified',
         response: { ref: randomText('mtr-'), name: 'ADA OKAFOR, 12 MARINA ROAD' },
@@ -206,6 +244,8 @@ export const purchaseRoutes: Route[] = [
     ({ state, input }, customer) => {
       const provider = state.catalogue.meterProviders.find((p) => p.eId === input('provider'));
       if (!provider) return fail('Unknown electricity provider');
+      const meter = meterKey(customer, input('provider'), input('meternumber'), input('metertype'));
+      if (!verifiedSet(state).has(meter)) return fail('Verify the meter number with this provider first');
       const amount = Number(input('amount'));
       if (!(amount >= 500)) return fail('The least electricity amount is N500');
       const result = charge(
@@ -317,9 +357,8 @@ export const purchaseRoutes: Route[] = [
 
   purchase('purchase-alpha', ['alphaplan', 'phone'], ({ state, input }, customer) => {
     const price = Number(input('alphaplan'));
-    const known = state.catalogue.alphaPlans.some((p) =>
-      [p.sellingPrice, p.agent, p.vendor].some((v) => Number(v) === price),
-    );
+    // Only the price of the customer's own account type buys a plan.
+    const known = state.catalogue.alphaPlans.some((p) => Number(alphaPrice(customer, p)) === price);
     if (!known) return fail('Unknown Alpha plan');
     const result = charge(state, customer, input, price, 'Alpha', `Alpha top-up for ${input('phone')}`);
     if ('refused' in result) return result.refused;
@@ -362,6 +401,7 @@ export const purchaseRoutes: Route[] = [
   ),
 
   purchase('purchase-smile', ['phone', 'actype', 'dataplan'], ({ state, input }, customer) => {
+    if (!SMILE_ACCOUNT_TYPES.includes(input('actype'))) return fail('Invalid account type');
     const plan = state.catalogue.smilePlans.find((p) => p.BundleTypeCode === input('dataplan'));
     if (!plan) return fail('Unknown Smile plan');
     const result = charge(

@@ -12,3 +12,4 @@ export { SmsPicture } from '@/assets/onboarding/SmsPicture';
 export { WelcomeBackground } from '@/assets/onboarding/WelcomeBackground';
 export { WelcomeSuccessPicture } from '@/assets/onboarding/WelcomeSuccessPicture';
 export { FailPicture, PendingPicture, SuccessPicture } from '@/assets/status/StatusPictures';
+export { DstvMark, GotvMark, StartimesMark } from '@/assets/tv/TvMarks';

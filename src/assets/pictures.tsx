@@ -22,9 +22,11 @@ function picture(name: keyof PictureBook) {
 
 export const AirtelMark = picture('AirtelMark');
 export const AppLogo = picture('AppLogo');
+export const DstvMark = picture('DstvMark');
 export const FailPicture = picture('FailPicture');
 export const FingerprintPicture = picture('FingerprintPicture');
 export const GloMark = picture('GloMark');
+export const GotvMark = picture('GotvMark');
 export const LockPicture = picture('LockPicture');
 export const MtnMark = picture('MtnMark');
 export const NineMobileMark = picture('NineMobileMark');
@@ -35,6 +37,7 @@ export const Slide2Picture = picture('Slide2Picture');
 export const Slide3Picture = picture('Slide3Picture');
 export const Slide4Picture = picture('Slide4Picture');
 export const SmsPicture = picture('SmsPicture');
+export const StartimesMark = picture('StartimesMark');
 export const SuccessPicture = picture('SuccessPicture');
 export const WelcomeBackground = picture('WelcomeBackground');
 export const WelcomeSuccessPicture = picture('WelcomeSuccessPicture');

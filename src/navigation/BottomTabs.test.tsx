@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { answerEveryLoad, loadIconFonts, signedIn } from '@/test/homeFakes';
 import { settle } from '@/test/settle';
 import { Services } from '@/screens/purchases/home/Services';
+import { GetFaq } from '@/services/site';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/services/catalogue');
@@ -40,6 +41,7 @@ afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
+  jest.mocked(GetFaq).mockResolvedValue({ status: 'fail' });
 });
 
 describe('the bottom tab bar', () => {
@@ -83,6 +85,8 @@ describe('the bottom tab bar', () => {
       expect(screen.getByText('What Would You Like To Do Today?')).toBeTruthy();
     } else if (tab === 'Profile') {
       expect(await screen.findByText('My Account')).toBeTruthy();
+    } else if (tab === 'Support') {
+      expect(await screen.findByText('Get in touch with us today')).toBeTruthy();
     } else {
       expect(screen.getByRole('header', { name: tab })).toBeTruthy();
     }
@@ -113,7 +117,8 @@ describe('the bottom tab bar', () => {
     await openTabs();
     fireEvent.press(await screen.findByLabelText('Fund Wallet'));
     expect(currentRoute()).toBe('fundWalletPage');
-    expect(screen.getByRole('header', { name: 'Fund Wallet' })).toBeTruthy();
+    expect(screen.getByText('Add Money')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Manual Transfer' })).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['slider', 'bottomTabs']);
   });
 });

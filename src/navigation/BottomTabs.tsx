@@ -4,12 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
-import {
-  FundWalletTabPlaceholder,
-  HistoryTabPlaceholder,
-  SupportTabPlaceholder,
-} from '@/navigation/TabPlaceholder';
-import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
+import { ProfilePage } from '@/screens/account/profile/ProfilePage';
+import { SupportPage } from '@/screens/account/support/SupportPage';
+import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
+import { HistoryPage } from '@/screens/purchases/history/HistoryPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
 import { MyIcon } from '@/ui/MyIcon';
 import { palette, Theme } from '@/ui/theme';
@@ -17,8 +15,6 @@ import { palette, Theme } from '@/ui/theme';
 const { shadow } = Theme();
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-const ProfilePage = lazyScreen(screenBook, 'ProfilePage');
 
 export interface TabBarSize {
   height: number;
@@ -96,7 +92,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="historyPage"
-        component={HistoryTabPlaceholder}
+        component={HistoryPage}
         options={{
           tabBarLabel: 'History',
           tabBarIcon: ({ color, size }) => <MyIcon material name="history" color={color} size={size} />,
@@ -104,7 +100,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="fundWalletPage"
-        component={FundWalletTabPlaceholder}
+        component={FundWalletPage}
         options={{ tabBarButton: FundWalletTabButton }}
       />
       <Tab.Screen
@@ -117,7 +113,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="supportPage"
-        component={SupportTabPlaceholder}
+        component={SupportPage}
         options={{
           tabBarLabel: 'Support',
           tabBarIcon: ({ color, size }) => <MyIcon material name="comments" color={color} size={size} />,

@@ -17,16 +17,8 @@ export function HistoryTabPlaceholder() {
   return <TabPlaceholder title="History" />;
 }
 
-export function FundWalletTabPlaceholder() {
-  return <TabPlaceholder title="Fund Wallet" />;
-}
-
 export function ProfileTabPlaceholder() {
   return <TabPlaceholder title="Profile" />;
-}
-
-export function SupportTabPlaceholder() {
-  return <TabPlaceholder title="Support" />;
 }
 
 const styles = StyleSheet.create({

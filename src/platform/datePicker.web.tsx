@@ -1,56 +1,52 @@
-import { useState, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from '@/platform/datePicker';
+import type { DatePickerProps } from './datePicker';
 
-export type { DatePickerProps } from '@/platform/datePicker';
+export type { DatePickerProps } from './datePicker';
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The browser's "2024-01-05" as that day at local midnight (a Date parse would take it as UTC). */
-export function localDayOf(text: string): Date | undefined {
-  const match = DAY.exec(text);
+/** The day as the date input writes it, in the browser's own zone. */
+export function dayInputText(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The date input's text as a local day; undefined when it holds none. */
+export function dayFromInput(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const [, y, m, d] = match;
-  const day = new Date(Number(y), Number(m) - 1, Number(d));
-  return Number.isNaN(day.getTime()) || day.getDate() !== Number(d) ? undefined : day;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+// Browsers have no native modal picker: a small dialog holds the browser's own date input.
+export function DatePicker({ value, onConfirm, onCancel }: DatePickerProps) {
+  const [text, setText] = useState(() => dayInputText(value));
 
-/** The browser's own date field in a small box, with "Confirm" and "Cancel". */
-export function DatePicker({ visible, value, onConfirm, onCancel, label = 'Date' }: DatePickerProps) {
-  const [text, setText] = useState(() => dayText(value));
-  const day = localDayOf(text);
-  if (!visible) return null;
+  const confirm = () => {
+    const day = dayFromInput(text);
+    if (day) onConfirm(day);
+    else onCancel();
+  };
+
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <input
-            type="date"
-            aria-label={label}
-            value={text}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={{ fontSize: 18, padding: 8 }}
-          />
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              disabled={day === undefined}
-              onPress={() => {
-                if (day !== undefined) onConfirm(day);
-              }}
-              style={styles.button}
-            >
-              <Text>Confirm</Text>
+        <View style={styles.box} accessibilityRole="none">
+          {createElement('input', {
+            type: 'date',
+            'aria-label': 'Day',
+            value: text,
+            onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.text}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
-              <Text>Cancel</Text>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.text}>Confirm</Text>
             </Pressable>
           </View>
         </View>
@@ -60,8 +56,9 @@ export function DatePicker({ visible, value, onConfirm, onCancel, label = 'Date'
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 20, gap: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 10, padding: 20, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  text: { fontSize: 16, color: '#022ba2', fontWeight: 'bold' },
 });

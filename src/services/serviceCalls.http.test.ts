@@ -189,22 +189,25 @@ const CASES: Case[] = [
   ),
   form(
     'SubscribeCableTv',
-    () =>
-      purchases.SubscribeCableTv({
+    // The service pays only a card it has verified under that provider.
+    async () => {
+      await purchases.VerifyCableNumber({ token, cablename: '1', iucnumber: '7023456789' });
+      return purchases.SubscribeCableTv({
         token,
         provider: '1',
         phone,
-        subtype: 'renew',
+        subtype: 'Renew',
         iucnumber: '7023456789',
         ref: 'REF-TV',
         pin,
         cableplanId: '202',
-      }),
+      });
+    },
     'subscribe-cabletv',
     [
       ['provider', '1'],
       ['phone', phone],
-      ['subtype', 'renew'],
+      ['subtype', 'Renew'],
       ['iucnumber', '7023456789'],
       ['transref', 'REF-TV'],
       ['transkey', pin],
@@ -224,8 +227,15 @@ const CASES: Case[] = [
   ),
   form(
     'PurchaseElectricityToken (PIN before reference)',
-    () =>
-      purchases.PurchaseElectricityToken({
+    // The service sells a token only for a meter it has verified with that provider and type.
+    async () => {
+      await purchases.VerifyMeterNumber({
+        token,
+        provider: '1',
+        meternumber: '45012345678',
+        metertype: 'prepaid',
+      });
+      return purchases.PurchaseElectricityToken({
         token,
         provider: '1',
         meternumber: '45012345678',
@@ -234,7 +244,8 @@ const CASES: Case[] = [
         phone,
         ref: 'REF-PWR',
         pin,
-      }),
+      });
+    },
     'purchase-meter',
     [
       ['provider', '1'],
@@ -330,7 +341,7 @@ const CASES: Case[] = [
       purchases.PurchaseSmile({
         token,
         phone,
-        accountType: 'SmileVoice',
+        accountType: 'PhoneNumber',
         plan: '624',
         ref: 'REF-SMILE',
         pin,
@@ -338,7 +349,7 @@ const CASES: Case[] = [
     'purchase-smile',
     [
       ['phone', phone],
-      ['actype', 'SmileVoice'],
+      ['actype', 'PhoneNumber'],
       ['dataplan', '624'],
       ['transref', 'REF-SMILE'],
       ['transkey', pin],

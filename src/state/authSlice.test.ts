@@ -8,6 +8,7 @@ import {
   setContact,
   setContactNumber,
   setDataNetwork,
+  setDataModel,
   setDataPlans,
   setHasShowNotification,
   setModalVisible,
@@ -33,6 +34,16 @@ describe('the auth slice', () => {
     expect(state(store).isModalVisible).toBe(false);
     store.dispatch(toggleDataModel());
     expect(state(store)).toMatchObject({ dataModel: true, isModalVisible: false });
+  });
+
+  it('sets the data sheet flag to the value given, however often', () => {
+    const store = makeStore();
+    store.dispatch(setDataModel(true));
+    store.dispatch(setDataModel(true));
+    expect(state(store).dataModel).toBe(true);
+    store.dispatch(setDataModel(false));
+    store.dispatch(setDataModel(false));
+    expect(state(store).dataModel).toBe(false);
   });
 
   it('sets the sheet flag to the value given, however often', () => {

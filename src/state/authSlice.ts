@@ -51,6 +51,10 @@ const authSlice = createSlice({
     toggleDataModel(state) {
       state.dataModel = !state.dataModel;
     },
+    // Sheets on `dataModel` set it rather than flip it, so a late success or a second close cannot reopen one.
+    setDataModel(state, action: PayloadAction<boolean>) {
+      state.dataModel = action.payload;
+    },
     loginUser(state, action: PayloadAction<UserSession>) {
       state.isAuthenticated = true;
       state.user = action.payload.data;
@@ -100,6 +104,7 @@ export const {
   toggleModal,
   setModalVisible,
   toggleDataModel,
+  setDataModel,
   loginUser,
   logout,
   useContact,

@@ -67,3 +67,22 @@ export async function GetData<K extends StoredKey>(key: K): Promise<StoredValue<
     return undefined;
   }
 }
+
+/** As StoreData, but says whether the value was kept, for a caller that must not report a lost write as done. */
+export async function StoreDataReporting<K extends StoredKey>(
+  key: K,
+  value: StoredValue<K>,
+): Promise<boolean> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) return false;
+    if (isSecure(key)) {
+      await secureStore.setItem(key, text);
+    } else {
+      await AsyncStorage.setItem(key, text);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}

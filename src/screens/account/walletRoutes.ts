@@ -1,4 +1,13 @@
-import { type RouteTable } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
 
 /** Wallet funding, referrals, withdrawal, transfer and gifts. */
-export const walletRoutes = {} satisfies RouteTable;
+export const walletRoutes = {
+  fundWalletPage: route('FundWalletPage'),
+  bankTransferPage: route('BankTransfer'),
+  manualFundingPage: route('ManualFundingPage'),
+  cardPaymentPage: route('CardPaymentPage'),
+  'referrals page': route('Referral'),
+  withdrawPage: route('WithdrawPage'),
+  'transfer page': route('TransferPage'),
+  'gift user': route('GiftUser'),
+} satisfies RouteTable;

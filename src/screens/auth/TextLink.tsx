@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
@@ -7,10 +7,12 @@ export interface TextLinkProps {
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The link colour unless given. */
+  color?: ColorValue;
 }
 
 /** A pressable line of text in the link colour. */
-export function TextLink({ text, onPress, disabled = false, style }: TextLinkProps) {
+export function TextLink({ text, onPress, disabled = false, style, color }: TextLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"
@@ -20,7 +22,7 @@ export function TextLink({ text, onPress, disabled = false, style }: TextLinkPro
       onPress={onPress}
       style={style}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, color !== undefined && { color }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -1,4 +1,8 @@
-import { type RouteTable } from '@/navigation/routeEntry';
+import { route, type RouteTable } from '@/navigation/routeEntry';
 
 /** Data, cable TV and electricity. */
-export const billsRoutes = {} satisfies RouteTable;
+export const billsRoutes = {
+  buyDataPage: route<{ phone?: string } | undefined>('BuyDataPage'),
+  tvSubscriptionsPage: route('TvSubscriptionsPage'),
+  electricBillPage: route('ElectricBill'),
+} satisfies RouteTable;

@@ -114,16 +114,16 @@ export function Level2() {
           text={dob === undefined ? 'Select Date of Birth' : FormatDate(dob)}
           onPress={() => setPicking(true)}
         />
-        <DatePicker
-          visible={picking}
-          value={dob ?? new Date()}
-          label="Date of Birth"
-          onConfirm={(date) => {
-            setPicking(false);
-            setDob(date);
-          }}
-          onCancel={() => setPicking(false)}
-        />
+        {picking ? (
+          <DatePicker
+            value={dob ?? new Date()}
+            onConfirm={(date) => {
+              setPicking(false);
+              setDob(date);
+            }}
+            onCancel={() => setPicking(false)}
+          />
+        ) : null}
         {type !== undefined ? (
           <Title small bold position="left" text={`Kyc charges N${kycCharge(charges, type)}`} />
         ) : null}

@@ -96,7 +96,8 @@ export function usePurchaseAttempt({
 }: {
   /** Names the purchase road ("airtime", "data", "exam"...): one attempt per road at a time. */
   kind: string;
-  prefix: ReferencePrefix;
+  /** None for a payment the service takes without a reference: `send` then gets "". */
+  prefix?: ReferencePrefix;
   values: AttemptValues;
 }): PurchaseAttempt {
   const flight = useSingleFlight();
@@ -130,7 +131,11 @@ export function usePurchaseAttempt({
         if (options.prepare !== undefined && !(await options.prepare())) return { kind: 'skipped' };
         const waiting = pending.get(kind);
         const transref =
-          waiting !== undefined && waiting.values === key ? waiting.transref : TransactionReference(prefix);
+          waiting !== undefined && waiting.values === key
+            ? waiting.transref
+            : prefix === undefined
+              ? ''
+              : TransactionReference(prefix);
         let outcome: Outcome<unknown>;
         try {
           outcome = await send(transref);

@@ -1,0 +1,284 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { resetRoot } from '@/navigation/navigationRef';
+import { authenticate } from '@/platform/biometrics';
+import { logger } from '@/platform/logger';
+import { VerifyTransactionPin } from '@/services/signInCalls';
+import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
+import { GiftAUser, MakeBankTransfer, MakeBankWithdrawal } from '@/services/wallet';
+import { setDataModel } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useSaveUser } from '@/state/useSaveUser';
+import { StoreData } from '@/storage/storage';
+import { BottomHalfModal } from '@/ui/BottomHalfModal';
+import { showDialog } from '@/ui/dialogStore';
+import { UNKNOWN_PAYMENT_TEXT, failureText, outcomeText } from '@/ui/failureText';
+import { MyButton } from '@/ui/MyButton';
+import { MyInput } from '@/ui/MyInput';
+import { Row } from '@/ui/Row';
+import { Title } from '@/ui/Title';
+import { palette } from '@/ui/theme';
+
+import {
+  paymentKind,
+  paymentRows,
+  type BankPayment,
+  type ElectricityPayment,
+  type GiftPayment,
+  type PaymentRequest,
+  type TvPayment,
+} from './paymentRequest';
+import { CANNOT_PAY_TEXT, NO_MESSAGE_TEXT, settle, successInAnyCase } from './payOutcome';
+import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
+import { useCheckBiometric } from './useCheckBiometric';
+import { usePurchaseAttempt, type AttemptValues } from './usePurchaseAttempt';
+
+export type { PaymentRequest } from './paymentRequest';
+
+export interface PayModelProps {
+  /** Nothing until the screen has a payment to confirm; the sheet is hidden then. */
+  data: PaymentRequest | undefined;
+}
+
+const fail = (title: string, textBody: string) =>
+  showDialog({ type: 'danger', title, textBody, button: 'close' });
+
+/**
+ * The confirmation sheet of cable TV, electricity, bank withdrawals, bank transfers and gifts.
+ *
+ * It lives with its screen, so its lock and its reference outlive the sheet being hidden: while a
+ * payment is under way the sheet cannot be closed and the screen cannot be left; after an outcome
+ * that is not known, the same request goes out again under the same reference (cable TV and
+ * electricity), and a payment that carries no reference is not sent again at all.
+ */
+export function PayModel({ data }: PayModelProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.auth.dataModel);
+  const token = useAppSelector((state) => state.auth.token);
+  const user = useAppSelector((state) => state.auth.user);
+  const gate = useCheckBiometric();
+  const { getUserInfo } = useSaveUser();
+
+  const kind = paymentKind(data);
+  // The lock and the reference belong to the screen's payment, not to the sheet's content.
+  const attempt = usePurchaseAttempt({
+    kind: kind === 'tv' || kind === 'electricity' ? kind : 'wallet payment',
+    prefix: kind === 'electricity' ? 'ELECTRICITY_' : 'TV_',
+    values: (data ?? {}) as unknown as AttemptValues,
+  });
+
+  const [typedPin, setTypedPin] = useState('');
+  const [error, setError] = useState('');
+  // A payment without a reference whose outcome is not known: its values, never sent again.
+  const unsettled = useRef<string | undefined>(undefined);
+  // Where a successful payment leads; taken once the lock has let go, so the screen may leave.
+  const [ending, setEnding] = useState<(() => void) | undefined>(undefined);
+
+  const rows = paymentRows(data);
+  const phone = typeof user === 'object' && typeof user?.phone === 'string' ? user.phone : '';
+  const showFingerprint = gate.usePin && gate.pin.trim() !== '';
+
+  useDataSheetOffOnLeave();
+
+  // Once per ending: the screen leaves with it.
+  useEffect(() => {
+    if (ending !== undefined && !attempt.busy) ending();
+  }, [ending, attempt.busy]);
+
+  const close = attempt.whenIdle(() => dispatch(setDataModel(false)));
+
+  // One home tabs, mounted anew so the home shows the balance after the payment, and nothing
+  // else under them: the finished form and its typed PIN are gone.
+  const endOnStatus = (result: { status?: string; message?: string }) => () => {
+    dispatch(setDataModel(false));
+    resetRoot([{ name: 'bottomTabs' }, { name: 'transaction status', params: { data: result } }]);
+  };
+
+  const endOnHome = () => () => {
+    dispatch(setDataModel(false));
+    resetRoot([{ name: 'bottomTabs' }]);
+  };
+
+  const payBill = (request: TvPayment | ElectricityPayment, transref: string, transkey: string) => {
+    if (request.type === 'tv subscription' || paymentKind(request) === 'tv') {
+      const tv = request as TvPayment;
+      return SubscribeCableTv({
+        token,
+        provider: tv.cId,
+        phone,
+        subtype: tv.subType,
+        iucnumber: tv.cardNumber,
+        ref: transref,
+        pin: transkey,
+        cableplanId: tv.cpId,
+      });
+    }
+    const power = request as ElectricityPayment;
+    // The message carries the token: it goes to the screen only, never to the log.
+    return PurchaseElectricityToken({
+      token,
+      provider: power.provider,
+      meternumber: power.meternumber,
+      metertype: power.metertype,
+      amount: power.amount,
+      phone,
+      ref: transref,
+      pin: transkey,
+    }).then((outcome) =>
+      // Electricity counts "success" in any letter case.
+      settle(outcome, successInAnyCase).kind === 'accepted' ? { ...outcome, status: 'success' } : outcome,
+    );
+  };
+
+  const payFromWallet = (request: BankPayment | GiftPayment, isGift: boolean) => {
+    if (isGift) {
+      const gift = request as GiftPayment;
+      return GiftAUser({ token, phone: gift.phone, amount: gift.amount });
+    }
+    const bank = request as BankPayment;
+    const pay = paymentKind(bank) === 'withdraw' ? MakeBankWithdrawal : MakeBankTransfer;
+    return pay({
+      token,
+      accountname: bank.accountname,
+      accountnumber: bank.accountnumber,
+      bankname: bank.bankname,
+      bankcode: bank.bankcode,
+      amount: bank.amount,
+    });
+  };
+
+  const submit = async (withFingerprint: boolean) => {
+    if (attempt.isInFlight()) return;
+    if (data === undefined || kind === undefined) {
+      logger.error('Payment of an unknown type refused:', String(data?.type));
+      fail('Payment Fail', CANNOT_PAY_TEXT);
+      return;
+    }
+    const isBill = kind === 'tv' || kind === 'electricity';
+    const failTitle = kind === 'gift' ? 'Transfer Fail' : 'Payment Fail';
+    const values = JSON.stringify(data);
+    if (!isBill && unsettled.current === values) {
+      fail(failTitle, UNKNOWN_PAYMENT_TEXT);
+      return;
+    }
+    if (!withFingerprint && typedPin === '') {
+      setError('Pin cannot be empty');
+      return;
+    }
+    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
+    const prepare = withFingerprint
+      ? async () =>
+          (
+            await authenticate({
+              promptMessage: 'Confirm payment',
+              cancelLabel: 'Cancel',
+              fallbackLabel: 'Use Pin',
+              disableDeviceFallback: true,
+            })
+          ).success
+      : undefined;
+
+    // Withdrawals, transfers and gifts: the PIN is checked first, then the money moves; both are one submission.
+    const progress: { stage: 'check' | 'pay' } = { stage: 'pay' };
+    const result = await attempt.submit(
+      async (transref) => {
+        if (isBill) return payBill(data as TvPayment | ElectricityPayment, transref, transkey);
+        progress.stage = 'check';
+        const check = await VerifyTransactionPin({ token, pin: transkey });
+        if (check?.status !== 'success') return check;
+        progress.stage = 'pay';
+        return payFromWallet(data as BankPayment | GiftPayment, kind === 'gift');
+      },
+      {
+        prepare,
+        onSuccess: async () => {
+          if (isBill && gate.usePin) await StoreData('transaction_pin', transkey);
+        },
+      },
+    );
+
+    if (result.kind === 'unknown') {
+      if (progress.stage === 'check') {
+        fail(failTitle, failureText(result.failure));
+        return;
+      }
+      // With no reference the service could not tell a second request from a new payment.
+      if (!isBill) unsettled.current = values;
+      fail(failTitle, failureText(result.failure, 'payment'));
+      return;
+    }
+    // No reply at all: the session has ended, and the service client has said so.
+    if (result.kind === 'refused' && result.outcome !== undefined) {
+      fail(failTitle, outcomeText(result.outcome, NO_MESSAGE_TEXT));
+    }
+    if (result.kind !== 'success') return;
+    const message = settle(result.reply, () => true);
+    const said = message.kind === 'accepted' ? message.message : undefined;
+    if (kind === 'tv') setEnding(() => endOnStatus({ status: 'success', message: said }));
+    else if (kind === 'electricity')
+      setEnding(() => endOnStatus(said === undefined ? {} : { message: said }));
+    else {
+      // The home tabs are kept, not mounted afresh: the balance they show must follow the payment.
+      void getUserInfo();
+      showDialog({
+        type: 'success',
+        title: 'Transfer successful',
+        textBody: kind === 'gift' ? (said ?? 'Transaction Successful') : 'Transaction Successful',
+        button: 'close',
+      });
+      setEnding(() => endOnHome());
+    }
+  };
+
+  return (
+    <BottomHalfModal isModalVisible={visible} toggleModal={close}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Title text="Transaction Details" style={styles.heading} />
+        {rows.map((row) => (
+          <Row key={row.label} style={styles.row}>
+            <Title bold text={row.label} color={palette.grayDark} position="left" />
+            <Title bold text={row.value} position="left" style={styles.value} />
+          </Row>
+        ))}
+        <MyInput
+          icon="lock-closed"
+          text="Transaction Pin"
+          password
+          type="number-pad"
+          value={typedPin}
+          onChangeText={(text) => {
+            setTypedPin(text);
+            setError('');
+          }}
+          error={error}
+        />
+        <View style={[styles.buttons, showFingerprint && styles.spread]}>
+          <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
+            <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
+          </View>
+          {showFingerprint ? (
+            <View style={styles.fingerprint}>
+              <MyButton
+                iconButton="finger-print-outline"
+                accessibilityLabel="Pay with fingerprint"
+                onPress={() => void submit(true)}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 20 },
+  row: { justifyContent: 'space-between', marginTop: 10 },
+  value: { maxWidth: '60%', textAlign: 'right', marginLeft: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  spread: { justifyContent: 'space-between' },
+  proceedAlone: { width: '100%' },
+  proceedBeside: { width: '75%' },
+  fingerprint: { width: '20%' },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppLogo } from '@/assets/pictures';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
+import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
+import { useDataSheetOffOnLeave } from '@/screens/purchases/confirm/useDataSheetOffOnLeave';
+import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
+import { GetCurrentUserPrice, PRICE_NOT_AVAILABLE, plainPrice } from '@/screens/purchases/pricing/planPrice';
+import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
+import { PurchaseData } from '@/services/purchases';
+import type { DataPlan } from '@/services/catalogue.types';
+import type { ServiceReply } from '@/services/reply.types';
+import { setDataModel } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BottomHalfModal } from '@/ui/BottomHalfModal';
+import { formatMoney } from '@/ui/formatMoney';
+import { Title } from '@/ui/Title';
+import { breakpoints } from '@/ui/theme';
+
+import { currentPlan } from './dataRules';
+import { shownText } from './planText';
+
+export interface DataModalProps {
+  phone: string;
+  selectedData: DataPlan | undefined;
+  /** The form's purchase attempt: while it runs the sheet stays open. */
+  attempt: PurchaseAttempt;
+}
+
+/** The data confirmation sheet; what it shows and buys is the plan as it stands in `dataPlans`. */
+export function DataModal({ phone, selectedData, attempt }: DataModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useStackNavigation();
+  const visible = useAppSelector((state) => state.auth.dataModel);
+  const dataPlans = useAppSelector((state) => state.auth.dataPlans);
+  const user = useAppSelector((state) => state.auth.user);
+  // Kept with the form, so "Buy Again" finds the PIN still typed in the sheet.
+  const [typedPin, setTypedPin] = useState('');
+
+  useDataSheetOffOnLeave();
+
+  const entry = currentPlan(dataPlans, selectedData);
+  const price = plainPrice(entry === undefined ? undefined : GetCurrentUserPrice({ user, data: entry }));
+
+  const send = ({ transref, transkey, token }: { transref: string; transkey: string; token: string }) =>
+    PurchaseData({
+      token,
+      network: shownText(entry?.datanetwork),
+      phone: phone.trim(),
+      data_plan: shownText(selectedData?.pId),
+      ref: transref,
+      pin: transkey,
+    });
+
+  const onSuccess = (reply: ServiceReply<unknown>) => {
+    dispatch(setDataModel(false));
+    navigation.push('transaction status', { data: resultFromReply(reply) });
+  };
+
+  return (
+    <BottomHalfModal
+      isModalVisible={visible}
+      toggleModal={attempt.whenIdle(() => dispatch(setDataModel(false)))}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {breakpoints.wide600 ? (
+          <View style={styles.logo}>
+            <AppLogo height={100} />
+          </View>
+        ) : null}
+        <Title text="Please enter your pin to continue" style={styles.heading} />
+        <SummaryRow label="Services" value="Data" />
+        <SummaryRow label="Network" value={shownText(entry?.network)} />
+        <SummaryRow label="Number" value={phone} />
+        <SummaryRow label="Plan" value={shownText(entry?.name)} />
+        <SummaryRow
+          label="Price"
+          value={price === undefined ? PRICE_NOT_AVAILABLE : `₦${formatMoney(price)}`}
+        />
+        <PinConfirmation
+          attempt={attempt}
+          send={send}
+          onSuccess={onSuccess}
+          typedPin={typedPin}
+          onTypedPinChange={setTypedPin}
+        />
+      </ScrollView>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 100, alignItems: 'center', marginTop: 20 },
+  heading: { marginBottom: 40 },
+});

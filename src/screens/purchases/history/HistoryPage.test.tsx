@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { GetTransactions } from '@/services/history';
+import type { TransactionRecord } from '@/services/history.types';
+import type { Outcome } from '@/services/reply.types';
+import { loadIconFonts, signedIn, success } from '@/test/homeFakes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { currentRoute, RouteProbe } from '@/test/routeProbe';
+import { deferred, settle } from '@/test/settle';
+
+import { HistoryPage } from './HistoryPage';
+
+jest.mock('@/services/history');
+
+const getPage = jest.mocked(GetTransactions);
+type Reply = Outcome<TransactionRecord[]>;
+
+const rows = (prefix: string, n: number, servicename = 'Airtime'): TransactionRecord[] =>
+  Array.from({ length: n }, (_, i) => ({
+    transref: `${prefix}${i + 1}`,
+    servicename,
+    servicedesc: `desc ${prefix}${i + 1}`,
+    amount: '100',
+    date: '2025-06-10 09:00:00',
+    status: 0,
+  }));
+
+/** Every request waits for the test to answer it. */
+function heldReplies() {
+  const held: { page: number | undefined; answer: (reply: Reply) => Promise<void> }[] = [];
+  getPage.mockImplementation(({ page }) => {
+    const reply = deferred<Reply>();
+    held.push({ page, answer: (r) => act(async () => reply.resolve(r)) });
+    return reply.promise;
+  });
+  return held;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const endReached = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
+const shownRefs = () => (list().props.data as TransactionRecord[]).map((r) => r.transref);
+
+async function open() {
+  await loadIconFonts();
+  renderWithProviders(<HistoryPage />, {
+    preloadedState: signedIn(),
+    screens: { airtimeReceipt: RouteProbe as ComponentType },
+  });
+  await settle();
+}
+
+beforeEach(() => getPage.mockReset());
+
+describe('loading pages', () => {
+  it('loads page 1 on mount and the next page at the end of the list, never two at once', async () => {
+    const held = heldReplies();
+    await open();
+    expect(held.map((h) => h.page)).toEqual([1]);
+    await endReached();
+    expect(held).toHaveLength(1);
+    await held[0].answer(success(rows('A', 10)));
+    await endReached();
+    expect(held.map((h) => h.page)).toEqual([1, 2]);
+    await held[1].answer(success([]));
+    expect(screen.getByText('No more transactions')).toBeTruthy();
+    // An empty page leaves the number: the end of the list asks for it again.
+    await endReached();
+    expect(held.map((h) => h.page)).toEqual([1, 2, 2]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a failure', { status: 'fail', message: 'no' }],
+    ['a lost reply', { message: 'Network request failed', failed: true, reason: 'network' }],
+    ['no reply', undefined],
+  ])('keeps the list and the page after %s', async (_case, reply) => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(success(rows('A', 10)));
+    await endReached();
+    await held[1].answer(reply);
+    expect(shownRefs()).toHaveLength(10);
+    await endReached();
+    expect(held[2].page).toBe(2);
+  });
+
+  it('shows "No Transactions" when nothing is loaded', async () => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(success([]));
+    expect(screen.getByText('No Transactions')).toBeTruthy();
+  });
+});
+
+describe('a refresh while a page loads', () => {
+  it('drops the older page, so nothing repeats and no page is skipped', async () => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(success(rows('A', 10)));
+    await endReached(); // page 2 goes out
+    await pullToRefresh(); // page 1 again
+    expect(held.map((h) => h.page)).toEqual([1, 2, 1]);
+    // The end-of-list trigger waits while the refresh runs.
+    await endReached();
+    expect(held).toHaveLength(3);
+
+    const fresh = [...rows('N', 1), ...rows('A', 9)];
+    await held[2].answer(success(fresh));
+    await held[1].answer(success(rows('B', 10))); // the old page 2 answers late
+    expect(shownRefs()).toEqual(fresh.map((r) => r.transref));
+
+    await endReached();
+    expect(held[3].page).toBe(2);
+  });
+
+  it('keeps rows and page when the refresh fails', async () => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(success(rows('A', 10)));
+    await pullToRefresh();
+    await held[1].answer({ status: 'fail' });
+    expect(shownRefs()).toHaveLength(10);
+    await endReached();
+    expect(held[2].page).toBe(2);
+  });
+});
+
+describe('rows and filters', () => {
+  const mixed: TransactionRecord[] = [
+    {
+      transref: 'R1',
+      servicename: 'Data',
+      servicedesc: 'MTN 1GB',
+      amount: '280',
+      status: 2,
+      date: '2025-06-10 09:00:00',
+    },
+    {
+      transref: 'R2',
+      servicename: 'Data Pin',
+      servicedesc: 'MTN x2',
+      amount: '800',
+      status: 3,
+      date: '2025-06-11 09:00:00',
+    },
+    {
+      transref: 'R3',
+      servicename: 'Airtime',
+      servicedesc: 'GLO 100',
+      amount: '100',
+      status: 1,
+      date: '2025-06-12 09:00:00',
+    },
+  ];
+
+  it('shows the status word with a capital, none for an unknown code, and hands the word to the receipt', async () => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(success(mixed));
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByText('₦800.00')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Data R1'));
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'airtimeReceipt',
+      params: { data: { ...mixed[0], status: 'success' } },
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByLabelText('Data Pin R2'));
+    await settle();
+    expect(currentRoute().params).toEqual({ data: { ...mixed[1], status: undefined } });
+  });
+
+  it('narrows by service and search; "Clear Filter" keeps the search and the face reads "All" again', async () => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(success(mixed));
+    fireEvent.changeText(screen.getByPlaceholderText('Search Transaction'), 'mt n');
+    expect(shownRefs()).toEqual(['R1', 'R2']);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByLabelText('Service All'));
+    fireEvent.press(screen.getByLabelText('Data'));
+    // Choosing hides the bar; the choice stays in force.
+    expect(screen.queryByText('Clear Filter')).toBeNull();
+    expect(shownRefs()).toEqual(['R1']);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(screen.getByLabelText('Service Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Clear Filter'));
+    expect(shownRefs()).toEqual(['R1', 'R2']);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(screen.getByLabelText('Service All')).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
+import { FIELDS_REQUIRED, SELECT_A_PLAN } from '@/screens/purchases/fullConfirm/formTexts';
+import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
+import { GetSmilePlans } from '@/services/catalogue';
+import type { SmilePlan } from '@/services/catalogue.types';
+import { resetContactNumber, setContactNumber } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { showDialog } from '@/ui/dialogStore';
+import { Dropdown } from '@/ui/Dropdown';
+import { MyButton } from '@/ui/MyButton';
+import { MyInput } from '@/ui/MyInput';
+import { SecondaryHeader } from '@/ui/SecondaryHeader';
+import { TransparentButton } from '@/ui/TransparentButton';
+import { palette, startWindowSize } from '@/ui/theme';
+
+import { BrandMark } from './BrandMark';
+import { PlanSheet, type PlanSheetHandle } from './PlanSheet';
+import { SMILE_ACCOUNT_TYPES, listedBy, planOfLabel, readSmilePlans, smileLabel } from './smileRules';
+
+/** The chosen label, with its plan when a row was tapped; a label put back from the hand-over has none. */
+interface Choice {
+  label: string;
+  plan?: SmilePlan;
+}
+
+/** Route "smile data page": a Smile bundle for a phone or account number. */
+export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
+  const dispatch = useAppDispatch();
+  const navigation = useStackNavigation();
+  const token = useAppSelector((state) => state.auth.token);
+  const parked = useAppSelector((state) => state.auth.contact);
+  // What was parked before the saved numbers, read once as the screen opens.
+  const [choice, setChoice] = useState<Choice>(() => ({ label: parked.type ?? '' }));
+  const [accountType, setAccountType] = useState(() => parked.plan ?? '');
+  const [number, setNumber] = useState(() => parked.number ?? '');
+  const [plans, setPlans] = useState<SmilePlan[]>([]);
+  const [search, setSearch] = useState('');
+  const sheet = useRef<PlanSheetHandle>(null);
+
+  useBackGoesBack();
+
+  useEffect(() => {
+    dispatch(resetContactNumber());
+  }, [dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    void GetSmilePlans({ token }).then((reply) => {
+      if (live && reply?.status === 'success') setPlans(readSmilePlans(reply.response));
+    });
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  const entries = useMemo(() => plans.map((plan) => ({ label: smileLabel(plan), plan })), [plans]);
+  const listed = useMemo(() => listedBy(entries, search), [entries, search]);
+
+  const selectNumber = () => {
+    dispatch(setContactNumber({ type: choice.label, plan: accountType }));
+    navigation.replace('contact list', { p: 'smile data page' });
+  };
+
+  const handleSmileData = () => {
+    if (choice.label === '' || accountType === '' || number === '') {
+      showDialog({ type: 'danger', title: FIELDS_REQUIRED, button: 'close' });
+      return;
+    }
+    const plan = choice.plan ?? planOfLabel(plans, choice.label, smileLabel);
+    if (!plan) {
+      showDialog({ type: 'danger', title: SELECT_A_PLAN, button: 'close' });
+      return;
+    }
+    navigation.push('smileModel', { phone: number, account_type: accountType, plan });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <SecondaryHeader text="Buy Smile Data" />
+        <BrandMark word="smile" colour="#e4007c" label="Smile" />
+        <SelectContactButton text="Select Smile Number" onPress={selectNumber} />
+        <TransparentButton
+          text={choice.label === '' ? 'Select Plan' : choice.label}
+          onPress={() => sheet.current?.open()}
+        />
+        <Dropdown
+          data={SMILE_ACCOUNT_TYPES}
+          text={accountType === '' ? 'Select Account Type' : accountType}
+          onSelectItem={setAccountType}
+        />
+        <MyInput text="Number" icon="call" type="number-pad" value={number} onChangeText={setNumber} />
+        <MyButton text="Proceed" onPress={handleSmileData} />
+      </ScrollView>
+      <PlanSheet
+        ref={sheet}
+        openAt={0}
+        labels={listed.map((entry) => entry.label)}
+        search={search}
+        onSearch={setSearch}
+        onPick={(at) => {
+          const entry = listed[at];
+          if (entry) setChoice(entry);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+    paddingHorizontal: startWindowSize.windowWidth * 0.05,
+  },
+});
