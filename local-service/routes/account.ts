@@ -90,7 +90,7 @@ function levelDocuments(
     ...(asForm ? (rule.parts ?? []).filter((name) => !has(name)) : []),
     ...(asForm ? (rule.files ?? []).filter((name) => !isFile(name)) : []),
   ];
-  if (missing.length > 0) return fail(`Missing required field: ${missing.join(', ')}`, 400);
+  if (missing.length > 0) return fail(`Missing required field: ${missing.join(', ')}`);
   return ok({ message: rule.message });
 }
 

@@ -133,14 +133,25 @@ export function AggregatorViewTransaction() {
             <MyCard style={styles.transaction}>
               <Row style={styles.spread}>
                 <View style={styles.flex}>
-                  <Title bold position="left" color={palette.primary} text={item.name} textTransform="capitalize" />
+                  <Title
+                    bold
+                    position="left"
+                    color={palette.primary}
+                    text={item.name}
+                    textTransform="capitalize"
+                  />
                   <Title position="left" color={palette.grayDark} text={item.description} />
                   <Title small position="left" color={palette.grayDark} text={`Ref: ${item.reference}`} />
                 </View>
                 <View>
                   <Title bold text={`₦${formatMoney(item.wallet)}`} />
                   <Title small color={palette.grayDark} text={item.date} />
-                  <Title small bold color={item.status === 'success' ? GREEN : palette.red} text={item.status} />
+                  <Title
+                    small
+                    bold
+                    color={item.status === 'success' ? GREEN : palette.red}
+                    text={item.status}
+                  />
                 </View>
               </Row>
             </MyCard>

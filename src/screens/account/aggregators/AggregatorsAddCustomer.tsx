@@ -94,7 +94,13 @@ export function AggregatorsAddCustomer() {
           props={{ ...field('email'), autoCapitalize: 'none' }}
           error={errors.email}
         />
-        <MyInput text="Password" icon="lock-closed" password props={field('password')} error={errors.password} />
+        <MyInput
+          text="Password"
+          icon="lock-closed"
+          password
+          props={field('password')}
+          error={errors.password}
+        />
         <Dropdown
           data={StateList}
           text="state"

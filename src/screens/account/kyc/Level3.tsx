@@ -39,9 +39,19 @@ export function Level3() {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {/* Names, states and addresses keep their blanks: they are passed as typed. */}
         <MyInput text="Next Of Kin Name" icon="person" props={{ value: name, onChangeText: setName }} />
-        <MyInput text="Next Of Kin Phone" icon="call" type="number-pad" value={phone} onChangeText={setPhone} />
+        <MyInput
+          text="Next Of Kin Phone"
+          icon="call"
+          type="number-pad"
+          value={phone}
+          onChangeText={setPhone}
+        />
         <MyInput text="Next Of Kin State" icon="podium" props={{ value: state, onChangeText: setState }} />
-        <MyInput text="Next Of Kin Address" icon="home" props={{ value: address, onChangeText: setAddress }} />
+        <MyInput
+          text="Next Of Kin Address"
+          icon="home"
+          props={{ value: address, onChangeText: setAddress }}
+        />
         <TransparentButton
           text={idCard === '' ? 'Upload ID Card' : idCard}
           onPress={() => void takeDocumentPhoto(setIdCard, true)}

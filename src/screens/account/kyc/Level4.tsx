@@ -32,7 +32,13 @@ export function Level4() {
     <View style={styles.page}>
       <SecondaryHeader text="Upgrade To Level 4" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <MyInput text="Enter CAC Number" icon="call" type="number-pad" value={number} onChangeText={setNumber} />
+        <MyInput
+          text="Enter CAC Number"
+          icon="call"
+          type="number-pad"
+          value={number}
+          onChangeText={setNumber}
+        />
         <MyInput text="Enter CAC TIN" icon="call" type="number-pad" value={tin} onChangeText={setTin} />
         {/* An address keeps its blanks: it is passed as typed. */}
         <MyInput text="Enter CAC Address" icon="home" props={{ value: address, onChangeText: setAddress }} />

@@ -23,7 +23,15 @@ export function alertWidth(windowWidth: number): number {
 }
 
 /** A PIN confirmation over the screen; it has no close mark, only "Continue" and "Cancel". */
-export function CustomAlert({ isVisible, message, onLogIn, onCancel, loading, pin, setPin }: CustomAlertProps) {
+export function CustomAlert({
+  isVisible,
+  message,
+  onLogIn,
+  onCancel,
+  loading,
+  pin,
+  setPin,
+}: CustomAlertProps) {
   const { width } = useWindowDimensions();
   return (
     <Modal
@@ -34,7 +42,7 @@ export function CustomAlert({ isVisible, message, onLogIn, onCancel, loading, pi
       onRequestClose={loading ? () => undefined : onCancel}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, { width: alertWidth(width) }]} accessibilityRole="alert">
+        <View style={[styles.box, { width: alertWidth(width) }]}>
           <Title header text={message} />
           <MyInput
             text="Enter Pin"

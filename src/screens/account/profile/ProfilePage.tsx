@@ -93,7 +93,11 @@ export function ProfilePage() {
         if (upgrade === 'vendor') setShown(undefined);
         return;
       case 'unknown':
-        showDialog({ type: 'danger', title: 'Upgrade Fail', textBody: failureText(result.failure, 'payment') });
+        showDialog({
+          type: 'danger',
+          title: 'Upgrade Fail',
+          textBody: failureText(result.failure, 'payment'),
+        });
         // The service may have upgraded: the box must not offer a second charge.
         setShown(undefined);
         assumeAccountChange(profile, { accountType: upgrade });
