@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/platform/datePicker';
@@ -63,6 +63,11 @@ export function Level2() {
   const [dob, setDob] = useState<Date | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const attempt = usePurchaseAttempt({ kind: 'kyc-verify', prefix: 'UPGRADE_', values: {} });
+  // Leaving is refused while the check runs; the way back is taken once the lock is off.
+  const [verified, setVerified] = useState(false);
+  useEffect(() => {
+    if (verified && !attempt.busy && navigation.canGoBack()) navigation.goBack();
+  }, [verified, attempt.busy, navigation]);
 
   const handlePress = () => {
     if (type === undefined || number === '' || dob === undefined) {
@@ -81,7 +86,7 @@ export function Level2() {
             title: 'KYC Verified',
             textBody: outcomeText(result.reply, 'Your identity has been verified'),
           });
-          if (navigation.canGoBack()) navigation.goBack();
+          setVerified(true);
         } else if (result.kind === 'refused') {
           showDialog({
             type: 'danger',
