@@ -196,7 +196,8 @@ function demoCustomer(): Customer {
     referrals: 3,
     airtimeLimit: '50000',
     transactionLimit: '200000',
-    kycstatus: 'unverified',
+    // Empty until a check is done: the profile counts any value as done.
+    kycstatus: '',
     accountLevel: '1',
     slots: demoSlots(),
     devices: [DEMO.deviceToken],
