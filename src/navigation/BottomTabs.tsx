@@ -4,10 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
-import {
-  ProfileTabPlaceholder,
-  SupportTabPlaceholder,
-} from '@/navigation/TabPlaceholder';
+import { ProfileTabPlaceholder, SupportTabPlaceholder } from '@/navigation/TabPlaceholder';
 import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 import { HistoryPage } from '@/screens/purchases/history/HistoryPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
@@ -17,7 +14,6 @@ import { palette, Theme } from '@/ui/theme';
 const { shadow } = Theme();
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
 
 export interface TabBarSize {
   height: number;
