@@ -18,10 +18,16 @@ const load = (env: Record<string, string | undefined>): ExpoConfig => {
 
 describe('build settings in app.config', () => {
   it('points the app at the local service when no address is given', () => {
-    const { extra } = load({ API_BASE_URL: undefined, ONESIGNAL_APP_ID: undefined, E2E: undefined });
+    const { extra } = load({
+      API_BASE_URL: undefined,
+      ONESIGNAL_APP_ID: undefined,
+      CHAT_BASE_URL: undefined,
+      E2E: undefined,
+    });
     expect(extra).toEqual({
       apiBaseUrl: 'http://127.0.0.1:8787/apiserver/',
       oneSignalAppId: undefined,
+      chatBaseUrl: 'https://wa.me/',
       e2e: false,
     });
   });
@@ -30,11 +36,13 @@ describe('build settings in app.config', () => {
     const { extra } = load({
       API_BASE_URL: 'https://svc.example.test/apiserver/',
       ONESIGNAL_APP_ID: 'os-1',
+      CHAT_BASE_URL: 'https://chat.example.test/',
       E2E: '1',
     });
     expect(extra).toEqual({
       apiBaseUrl: 'https://svc.example.test/apiserver/',
       oneSignalAppId: 'os-1',
+      chatBaseUrl: 'https://chat.example.test/',
       e2e: true,
     });
   });

@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The local service's address, used when no API_BASE_URL is given at build time.
 const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787/apiserver/';
+// The messaging service's click-to-chat address; the site's number follows it as the path.
+const CHAT_BASE_URL = 'https://wa.me/';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiBaseUrl: process.env.API_BASE_URL || LOCAL_SERVICE_URL,
     oneSignalAppId: process.env.ONESIGNAL_APP_ID || undefined,
+    chatBaseUrl: process.env.CHAT_BASE_URL || CHAT_BASE_URL,
     // Only the browser test build may carry the test fingerprint switch.
     e2e: process.env.E2E === '1',
   },

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { answerEveryLoad, loadIconFonts, signedIn } from '@/test/homeFakes';
 import { settle } from '@/test/settle';
 import { Services } from '@/screens/purchases/home/Services';
+import { GetFaq } from '@/services/site';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/services/catalogue');
@@ -40,6 +41,7 @@ afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
+  jest.mocked(GetFaq).mockResolvedValue({ status: 'fail' });
 });
 
 describe('the bottom tab bar', () => {
@@ -81,6 +83,8 @@ describe('the bottom tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(`${tab.toLowerCase()}Page`);
     if (tab === 'Home') {
       expect(screen.getByText('What Would You Like To Do Today?')).toBeTruthy();
+    } else if (tab === 'Support') {
+      expect(await screen.findByText('Get in touch with us today')).toBeTruthy();
     } else {
       expect(screen.getByRole('header', { name: tab })).toBeTruthy();
     }

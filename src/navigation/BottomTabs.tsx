@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
-import { ProfileTabPlaceholder, SupportTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { ProfileTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { SupportPage } from '@/screens/account/support/SupportPage';
 import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 import { HistoryPage } from '@/screens/purchases/history/HistoryPage';
 import { HomeScreen } from '@/screens/purchases/home/HomeScreen';
@@ -112,7 +113,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="supportPage"
-        component={SupportTabPlaceholder}
+        component={SupportPage}
         options={{
           tabBarLabel: 'Support',
           tabBarIcon: ({ color, size }) => <MyIcon material name="comments" color={color} size={size} />,

@@ -21,10 +21,6 @@ export function ProfileTabPlaceholder() {
   return <TabPlaceholder title="Profile" />;
 }
 
-export function SupportTabPlaceholder() {
-  return <TabPlaceholder title="Support" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   title: { fontSize: 20, color: palette.black },

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 interface BuildSettings {
   apiBaseUrl: string;
   oneSignalAppId?: string;
+  /** The messaging service's click-to-chat address; the link builder has a default. */
+  chatBaseUrl?: string;
   e2e: boolean;
 }
 
@@ -21,6 +23,8 @@ export function buildSettings(): BuildSettings {
   return {
     apiBaseUrl: typeof extra.apiBaseUrl === 'string' ? extra.apiBaseUrl : '',
     oneSignalAppId,
+    chatBaseUrl:
+      typeof extra.chatBaseUrl === 'string' && extra.chatBaseUrl !== '' ? extra.chatBaseUrl : undefined,
     e2e: extra.e2e === true,
   };
 }
