@@ -205,12 +205,13 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
+  // The exam, Smile, Alpha and airtime-to-cash lists first; the rest of a catalogue body goes on.
+  addCatalogueAdmin(app, () => state);
   addBillsAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ status: 'success' });
   });
-  addCatalogueAdmin(app, () => state);
 
   app.use('/apiserver/*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'] }));
   app.all('/apiserver/*', async (c: Context<{ Bindings: HttpBindings }>) => {
