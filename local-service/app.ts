@@ -8,13 +8,12 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { ADMIN_HEADER, adminKey } from './admin';
-import { addBillsAdmin } from './billsAdmin';
+import { addCatalogueAdmin } from './catalogueAdmin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
-import { addCatalogueAdmin } from './routes/catalogueAdmin';
 import { catalogueRoutes } from './routes/catalogue';
 import { purchaseRoutes } from './routes/purchases';
 import type { Reply, Route, RouteInput } from './routes/route';
@@ -205,7 +204,6 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
-  addBillsAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ status: 'success' });
