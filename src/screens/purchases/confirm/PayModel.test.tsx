@@ -267,6 +267,7 @@ describe('PayModel, kind by kind', () => {
     for (const [name, reply] of replies) calls[name].mockResolvedValueOnce(reply as never);
     const { store } = await openSheet(data);
     expect(shownRows(rows)).toBe(true);
+    const tabsKey = navigationRef.getRootState()?.routes[0].key;
 
     typePin(PIN);
     proceed();
@@ -275,9 +276,12 @@ describe('PayModel, kind by kind', () => {
     if (end.on === 'status') {
       await waitFor(() => expect(rootRoutes()).toEqual(['bottomTabs', 'transaction status']));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: end.data });
+      // The home tabs that were there, not a second set.
+      expect(navigationRef.getRootState()?.routes[0].key).toBe(tabsKey);
       expect(store.getState().auth.dataModel).toBe(false);
     } else if (end.on === 'home') {
       await waitFor(() => expect(rootRoutes()).toEqual(['bottomTabs']));
+      expect(navigationRef.getRootState()?.routes[0].key).toBe(tabsKey);
       expect(dialogs()).toEqual([end.dialog]);
       expect(store.getState().auth.dataModel).toBe(false);
     } else {

@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetRoot } from '@/navigation/navigationRef';
 import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { VerifyTransactionPin } from '@/services/signInCalls';
@@ -20,6 +20,7 @@ import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
 
+import { homeTabsReset } from './homeTabsReset';
 import {
   paymentKind,
   paymentRows,
@@ -54,6 +55,7 @@ const fail = (title: string, textBody: string) =>
  */
 export function PayModel({ data }: PayModelProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const visible = useAppSelector((state) => state.auth.dataModel);
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
@@ -88,16 +90,16 @@ export function PayModel({ data }: PayModelProps) {
 
   const close = attempt.whenIdle(() => dispatch(setDataModel(false)));
 
-  // One home tabs, mounted anew so the home shows the balance after the payment, and nothing
-  // else under them: the finished form and its typed PIN are gone.
   const endOnStatus = (result: { status?: string; message?: string }) => () => {
     dispatch(setDataModel(false));
-    resetRoot([{ name: 'bottomTabs' }, { name: 'transaction status', params: { data: result } }]);
+    navigation.dispatch(
+      homeTabsReset(navigation.getState(), { name: 'transaction status', params: { data: result } }),
+    );
   };
 
   const endOnHome = () => () => {
     dispatch(setDataModel(false));
-    resetRoot([{ name: 'bottomTabs' }]);
+    navigation.dispatch(homeTabsReset(navigation.getState()));
   };
 
   const payBill = (request: TvPayment | ElectricityPayment, transref: string, transkey: string) => {
