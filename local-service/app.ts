@@ -9,6 +9,8 @@ import { cors } from 'hono/cors';
 
 import { ADMIN_HEADER, adminKey } from './admin';
 import { addCatalogueAdmin } from './catalogueAdmin';
+import { addHistoryAdmin } from './historyAdmin';
+import { addProfileAdmin } from './profileAdmin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
 import { recordRequest, type RecordedRequest } from './requests';
@@ -101,7 +103,11 @@ function inputsOf(route: Route, recorded: RecordedRequest) {
     if (part) return typeof part[1] === 'string' ? part[1] : part[1].filename;
     return json[name] !== undefined ? valueText(json[name]) : '';
   };
-  return { has, input };
+  const isFile = (name: string): boolean => {
+    const part = form?.find(([n]) => n === name);
+    return part !== undefined && typeof part[1] !== 'string';
+  };
+  return { has, input, isFile };
 }
 
 // As the service has it: digits, and at most two decimal places.
@@ -156,14 +162,14 @@ function check(
   }
   const styleError = bodyStyleError(route, recorded);
   if (styleError) return refuse(400, { status: 'fail', message: styleError });
-  const { has, input } = inputsOf(route, recorded);
+  const { has, input, isFile } = inputsOf(route, recorded);
   const missing = missingFields(route, has, input);
   if (missing.length > 0) {
     return refuse(400, { status: 'fail', message: `Missing required field: ${missing.join(', ')}` });
   }
   const badAmount = (route.amounts ?? []).find((name) => has(name) && !PLAIN_AMOUNT.test(input(name)));
   if (badAmount !== undefined) return refuse(200, { status: 'fail', message: 'Invalid amount' });
-  return { customer, request: { state, input, query: recorded.query, json: recorded.json } };
+  return { customer, request: { state, input, has, isFile, query: recorded.query, json: recorded.json } };
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -204,6 +210,8 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
+  addHistoryAdmin(app, () => state);
+  addProfileAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ status: 'success' });

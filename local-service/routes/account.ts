@@ -78,6 +78,22 @@ function upgrade(to: 'agent' | 'vendor', fee: (state: ServiceState) => number) {
   };
 }
 
+/** A KYC level's documents: texts not blank, parts sent (empty or not), files as uploads. */
+function levelDocuments(
+  { input, has, isFile, json }: RouteInput,
+  rule: { texts: string[]; jsonTexts: string[]; parts?: string[]; files?: string[]; message: string },
+): Reply {
+  const asForm = json === undefined;
+  const texts = asForm ? rule.texts : rule.jsonTexts;
+  const missing = [
+    ...texts.filter((name) => input(name).trim() === ''),
+    ...(asForm ? (rule.parts ?? []).filter((name) => !has(name)) : []),
+    ...(asForm ? (rule.files ?? []).filter((name) => !isFile(name)) : []),
+  ];
+  if (missing.length > 0) return fail(`Missing required field: ${missing.join(', ')}`);
+  return ok({ message: rule.message });
+}
+
 export const accountRoutes: Route[] = [
   signed('GET', 'profile', 'json', {}, (_request, customer) => ok({ response: profileOf(customer) })),
   signed(
@@ -238,23 +254,28 @@ export const accountRoutes: Route[] = [
     ({ input }, customer) => {
       if (!['nin', 'bvn'].includes(input('setkycoption'))) return fail('Choose NIN or BVN');
       if (!/^\d{11}$/.test(input('vernumber'))) return fail('The number must be 11 digits');
+      if (Number.isNaN(Date.parse(input('dob')))) return fail('Invalid date of birth');
       customer.kycstatus = 'verified';
       customer.accountLevel = '2';
       return ok({ message: 'Your identity has been verified' });
     },
   ),
-  signed(
-    'POST',
-    'user/kyclevelthree',
-    'any',
-    { required: ['next_of_kin_name', 'next_of_kin_phone'] },
-    (_request, customer) => {
-      customer.accountLevel = '3';
-      return ok({ message: 'Level 3 documents received' });
-    },
+  // Both levels are reviewed by hand: the documents are taken and the level stays until then.
+  // The screens send a form; the JSON body of the older upload operations is taken as before.
+  signed('POST', 'user/kyclevelthree', 'any', {}, (request) =>
+    levelDocuments(request, {
+      texts: ['next_of_kin_name', 'next_of_kin_phone', 'next_of_kin_state', 'next_of_kin_address'],
+      jsonTexts: ['next_of_kin_name', 'next_of_kin_phone'],
+      parts: ['nepabill', 'idcard'],
+      message: 'Your level 3 documents are pending review',
+    }),
   ),
-  signed('POST', 'user/kyclevelfour', 'any', { required: ['cac_no'] }, (_request, customer) => {
-    customer.accountLevel = '4';
-    return ok({ message: 'Level 4 documents received' });
-  }),
+  signed('POST', 'user/kyclevelfour', 'any', {}, (request) =>
+    levelDocuments(request, {
+      texts: ['cac_no', 'cac_tin', 'cac_address'],
+      jsonTexts: ['cac_no'],
+      files: ['cac_cert'],
+      message: 'Your level 4 documents are pending review',
+    }),
+  ),
 ];

@@ -109,7 +109,7 @@ export const authRoutes: Route[] = [
         wallet: 0,
         refwallet: 0,
         referrals: 0,
-        kycstatus: 'unverified',
+        kycstatus: '',
         accountLevel: '1',
         slots: Object.fromEntries(
           Object.entries(seed.slots).map(([field, s]) => [field, { ...s, account: '' }]),

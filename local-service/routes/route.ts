@@ -10,6 +10,10 @@ export interface RouteInput {
   state: ServiceState;
   /** Form fields, JSON members and query values, all as text; "" when absent. */
   input: (name: string) => string;
+  /** The field was sent, empty or not. */
+  has: (name: string) => boolean;
+  /** The field came as an uploaded file (not as text). */
+  isFile: (name: string) => boolean;
   query: Record<string, string>;
   json: unknown;
 }

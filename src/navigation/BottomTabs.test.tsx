@@ -83,6 +83,8 @@ describe('the bottom tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(`${tab.toLowerCase()}Page`);
     if (tab === 'Home') {
       expect(screen.getByText('What Would You Like To Do Today?')).toBeTruthy();
+    } else if (tab === 'Profile') {
+      expect(await screen.findByText('My Account')).toBeTruthy();
     } else if (tab === 'Support') {
       expect(await screen.findByText('Get in touch with us today')).toBeTruthy();
     } else {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '@/navigation/routes';
-import { ProfileTabPlaceholder } from '@/navigation/TabPlaceholder';
+import { ProfilePage } from '@/screens/account/profile/ProfilePage';
 import { SupportPage } from '@/screens/account/support/SupportPage';
 import { FundWalletPage } from '@/screens/account/wallet/fund/FundWalletPage';
 import { HistoryPage } from '@/screens/purchases/history/HistoryPage';
@@ -105,7 +105,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="profilePage"
-        component={ProfileTabPlaceholder}
+        component={ProfilePage}
         options={{
           tabBarLabel: 'Profile',
           tabBarIcon: ({ color, size }) => <MyIcon name="person" color={color} size={size} />,

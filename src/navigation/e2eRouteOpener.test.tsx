@@ -43,7 +43,7 @@ describe("the browser tests' route opener", () => {
     renderWithProviders(<Text>first</Text>, { screens: { 'network status': RouteProbe } });
     let opened: boolean | undefined;
     await act(async () => {
-      opened = holder.__openRoute?.('aggregators view commission');
+      opened = holder.__openRoute?.('no such screen');
     });
     expect(opened).toBe(false);
     expect(rootRouteNames()).toEqual(['testingPage']);

@@ -2,7 +2,6 @@
 // code shared between screens never becomes a separate script the page must load at start.
 // Each area lists its screens in its own module. The type checker refuses a name two areas export;
 // an area's module may stay empty until its first screen.
-/* eslint-disable import/export */
 export * from '@/navigation/rootScreens';
 export * from '@/screens/auth/signInScreens';
 export * from '@/screens/auth/onboardingScreens';

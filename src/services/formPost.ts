@@ -1,10 +1,16 @@
+import { appendPhoto, type PhotoPart } from '@/platform/cameraFile';
 import { logger } from '@/platform/logger';
 import { BaseUrl } from '@/services/baseUrl';
 import { bearer, decodeReply, failureOf } from '@/services/decode';
 import { exchange } from '@/services/transport';
 import type { PostOutcome, ServiceReply } from '@/services/reply.types';
 
-export type FormValue = string | number | null | undefined;
+/** A photo sent as a file part, under its declared name and type. */
+export interface FilePart {
+  file: PhotoPart;
+}
+
+export type FormValue = string | number | null | undefined | FilePart;
 
 /** Form fields as name and value, in the order the service expects them. */
 export type FormFields = readonly (readonly [name: string, value: FormValue])[];
@@ -22,6 +28,10 @@ export interface FormPostOptions<R> {
 export function buildForm(fields: FormFields): FormData {
   const form = new FormData();
   for (const [name, value] of fields) {
+    if (typeof value === 'object' && value !== null) {
+      appendPhoto(form, name, value.file);
+      continue;
+    }
     // A missing value goes as empty text rather than the word "undefined".
     form.append(name, value === undefined || value === null ? '' : String(value));
   }

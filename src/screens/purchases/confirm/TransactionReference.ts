@@ -13,7 +13,9 @@ export type ReferencePrefix =
   | 'AIRTIME2CASH_'
   | 'SMILE_'
   | 'RechargePin_'
-  | 'DataPin_';
+  | 'DataPin_'
+  // The account upgrades send no reference; their attempt lock still keeps one.
+  | 'UPGRADE_';
 
 // The service expects these exact shapes; the later products run number and time together.
 const SEPARATOR: Record<ReferencePrefix, string> = {
@@ -27,6 +29,7 @@ const SEPARATOR: Record<ReferencePrefix, string> = {
   SMILE_: '',
   RechargePin_: '',
   DataPin_: '',
+  UPGRADE_: '_',
 };
 
 /** The reference of one purchase attempt: prefix, random number, (separator), epoch milliseconds. */
