@@ -29,7 +29,7 @@ async function openServicesAndComeBack(page: Page): Promise<void> {
 }
 
 async function expectSelectedTab(page: Page, title: string, heading: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await expect(visibleText(page, heading)).toBeVisible();
   await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 }
