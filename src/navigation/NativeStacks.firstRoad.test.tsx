@@ -30,7 +30,6 @@ const OFF_ROAD = [
   ...sourceFiles('screens'),
   'navigation/BottomTabs.tsx',
   'navigation/TestingPage.tsx',
-  'navigation/TabPlaceholder.tsx',
 ]
   .filter((file) => !FIRST_ROAD.has(file) && !/Routes\.ts$/.test(file))
   .sort();
