@@ -26,11 +26,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 // Every other screen module, and the route tables' lazy entries behind them.
-const OFF_ROAD = [
-  ...sourceFiles('screens'),
-  'navigation/BottomTabs.tsx',
-  'navigation/TestingPage.tsx',
-]
+const OFF_ROAD = [...sourceFiles('screens'), 'navigation/BottomTabs.tsx', 'navigation/TestingPage.tsx']
   .filter((file) => !FIRST_ROAD.has(file) && !/Routes\.ts$/.test(file))
   .sort();
 
