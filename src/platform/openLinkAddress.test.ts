@@ -52,6 +52,11 @@ describe('click-to-chat addresses', () => {
   it.each<[unknown, string | undefined]>([
     ['2348001234567', 'https://wa.me/2348001234567'],
     ['234 800/12#3', 'https://wa.me/234%20800%2F12%233'],
+    [2348001234567, 'https://wa.me/2348001234567'],
+    ['+234 800 123', 'https://wa.me/%2B234%20800%20123'],
+    ['234/../evil?x=1#y', 'https://wa.me/234%2F..%2Fevil%3Fx%3D1%23y'],
+    ['   ', undefined],
+    [{ number: '234' }, undefined],
     ['https://wa.me/2348001234567', 'https://wa.me/2348001234567'],
     ['javascript:alert(1)', undefined],
     ['', undefined],

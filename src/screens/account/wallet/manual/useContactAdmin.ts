@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { chatAddress } from '@/platform/openLinkAddress';
 import { openLink } from '@/platform/openLink';
 import { submitManualFunding } from '@/services/wallet';
 import { useAppSelector } from '@/state/hooks';
@@ -7,7 +8,6 @@ import { showDialog } from '@/ui/dialogStore';
 import { outcomeText } from '@/ui/failureText';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { chatLink } from './chatLink';
 
 export interface ManualFundingForm {
   amount: string;
@@ -52,7 +52,7 @@ export function useContactAdmin(
         button: 'close',
       });
       clearForm();
-      const link = chatLink(whatsapp);
+      const link = chatAddress(whatsapp);
       if (link !== undefined) await openLink(link);
     });
   }, [form, clearForm, whatsapp, token, isRunning, run]);
