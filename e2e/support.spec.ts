@@ -8,7 +8,6 @@ import {
   closeDialog,
   dialog,
   expectHomeTab,
-  openRoute,
   queueReply,
   resetService,
   signIn,
@@ -155,9 +154,17 @@ test('the bell says so when there is nothing to read', async ({ page, request })
   await expect(visibleText(page, 'No Notifications')).toBeVisible();
 });
 
-// The receipt's "Report" opens this screen with the transaction's reference.
-test('a transaction report ends on the home tab', async ({ page, request }) => {
-  await openRoute(page, 'report transaction screen', { ref: 'TRX20250025' });
+/** The history's newest transaction, TRX20250025, opened as a receipt. */
+async function openNewestReceipt(page: Page): Promise<void> {
+  await tab(page, 'History').click();
+  await page.getByRole('button', { name: /TRX20250025$/ }).click();
+  await expect(visibleText(page, 'Transaction Details')).toBeVisible();
+  await expect(visibleText(page, 'TRX20250025')).toBeVisible();
+}
+
+test('a transaction reported from its receipt ends on the home tab', async ({ page, request }) => {
+  await openNewestReceipt(page);
+  await button(page, 'Report').click();
   await expect(visibleText(page, 'Report Transaction')).toBeVisible();
   await page.getByRole('textbox', { name: 'Enter Your Report', exact: true }).fill('Data not delivered');
   await button(page, 'Submit').click();
@@ -170,9 +177,9 @@ test('a transaction report ends on the home tab', async ({ page, request }) => {
   ]);
 });
 
-// The receipt's "View help code" opens this page.
-test('the help codes show as the service sends them', async ({ page }) => {
-  await openRoute(page, 'helpPage');
+test('the receipt leads to the help codes, shown as the service sends them', async ({ page }) => {
+  await openNewestReceipt(page);
+  await page.getByRole('button', { name: /View help code/ }).click();
   await expect(visibleText(page, 'Help Codes')).toBeVisible();
   await expect(visibleText(page, 'GLO data balance')).toBeVisible();
   await expect(visibleText(page, '*127*0#')).toBeVisible();

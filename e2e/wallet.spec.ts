@@ -36,11 +36,16 @@ async function openFundWalletTab(page: Page): Promise<void> {
 const naira = (value: number): string =>
   `₦${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
+/** The home card's balance, shown if it is hidden; it follows the payment once the profile is back. */
+async function expectShownBalance(page: Page, value: number): Promise<void> {
+  const show = button(page, 'Show balance');
+  if (await show.isVisible()) await show.click();
+  await expect(visibleText(page, naira(value))).toBeVisible();
+}
+
 const field = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-// The home tabs stay as they were under the finished payment, the balance still shown; it
-// follows the payment once the profile is back.
 /** The confirmation sheet of transfers and gifts. */
 const paySheet = (page: Page): Locator => page.getByRole('dialog').filter({ hasText: 'Transaction Details' });
 
@@ -144,7 +149,7 @@ test('a bank transfer confirms the holder and the amount, and the home balance d
   await expect(sheet.getByText('CHIDI EZE', { exact: true })).toBeVisible();
   await expect(sheet.getByText('₦1,000.00', { exact: true })).toBeVisible();
   await payInSheet(page);
-  await expect(visibleText(page, naira(before - 1000))).toBeVisible();
+  await expectShownBalance(page, before - 1000);
 });
 
 test('a gift to another customer confirms the phone number and the amount, and the home balance drops by it', async ({
@@ -166,5 +171,5 @@ test('a gift to another customer confirms the phone number and the amount, and t
   await expect(sheet.getByText('08055550000', { exact: true })).toBeVisible();
   await expect(sheet.getByText('500', { exact: true })).toBeVisible();
   await payInSheet(page);
-  await expect(visibleText(page, naira(before - 500))).toBeVisible();
+  await expectShownBalance(page, before - 500);
 });

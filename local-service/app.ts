@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 
 import { ADMIN_HEADER, adminKey } from './admin';
 import { addCatalogueAdmin } from './catalogueAdmin';
+import { addHistoryAdmin } from './historyAdmin';
 import { addProfileAdmin } from './profileAdmin';
 import { createSeed } from './fixture';
 import type { Customer, ServiceState } from './model';
@@ -209,6 +210,7 @@ export function createLocalService(options: { serveDir?: string } = {}): LocalSe
     nextReplies.set(key, [...(nextReplies.get(key) ?? []), next]);
     return c.json({ queued: nextReplies.get(key)?.length ?? 0 });
   });
+  addHistoryAdmin(app, () => state);
   addProfileAdmin(app, () => state);
   app.post('/__admin/reset', (c) => {
     reset();

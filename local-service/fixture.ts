@@ -63,11 +63,18 @@ function demoSlots(): Record<VirtualAccountField, VirtualAccountSlot> {
   };
 }
 
+// One row for each history option, in mixed letter case, among the first pages.
 const SERVICES: [string, string, string][] = [
   ['Airtime', 'MTN VTU N100 to 08031234567', '100'],
   ['Data', 'MTN SME 1GB to 08031234567', '280'],
   ['Cable TV', 'GOTV Jolli for IUC 7023456789', '4850'],
   ['Electricity', 'Ikeja Electric prepaid 45012345678', '2000'],
+  ['DATA PIN', 'MTN 1.5GB x2', '800'],
+  ['airtime pin', 'GLO N100 x1', '98'],
+  ['Airtime swap', 'MTN N1000 from 08031234567', '1000'],
+  ['exam pin', 'WAEC x1', '3500'],
+  ['Smile', 'Smile 2GB to 1402000123', '1000'],
+  ['ALPHA TOPUP', 'Alpha 500 to 08031234567', '500'],
   ['Wallet Funding', 'Wema Bank transfer', '5000'],
 ];
 const STATUSES: TransactionRow['status'][] = [0, 1, 2, 5];
@@ -77,8 +84,12 @@ function demoTransactions(): TransactionRow[] {
   let balance: number = DEMO.wallet;
   for (let i = 0; i < 25; i += 1) {
     const [servicename, servicedesc, amount] = SERVICES[i % SERVICES.length];
-    const status = STATUSES[i % STATUSES.length];
+    // Past the first page: one code the history has no word for.
+    const status = i === 13 ? 3 : STATUSES[i % STATUSES.length];
     const oldbal = balance + Number(amount);
+    // The receipt shows `type`, else the service name: one row names its service, one is empty.
+    const type =
+      i === 11 ? '' : i === 12 ? 'Data Bundle' : servicename === 'Wallet Funding' ? 'credit' : 'debit';
     rows.push({
       transref: `TRX${String(20250000 + 25 - i)}`,
       servicename,
@@ -88,7 +99,7 @@ function demoTransactions(): TransactionRow[] {
       status,
       apiresponse: status === 1 ? 'Provider declined the request' : status === 5 ? '' : 'Delivered',
       message: status === 1 ? 'Transaction failed' : 'Transaction successful',
-      type: servicename === 'Wallet Funding' ? 'credit' : 'debit',
+      type,
       oldbal: oldbal.toFixed(2),
       newbal: balance.toFixed(2),
     });
@@ -121,6 +132,34 @@ const airtimePins: PinBatch[] = [
     loadpin: '*123*PIN#',
     checkbalance: '*124#',
     business: 'Ada Stores',
+  },
+];
+
+// Batches the screens must bear: fewer PINs than serials, none at all, an operator outside the
+// four, no business name, and markup in the business name.
+const oddAirtimePins: PinBatch[] = [
+  {
+    tId: '13',
+    transref: 'RCP20250603',
+    network: 'Etisalat',
+    amount: '500',
+    date: '2025-06-03 09:00:00',
+    serial: 'SN3001,SN3002,SN3003',
+    tokens: '3333444455556666,7777888899990000',
+    loadpin: '*222*PIN#',
+    checkbalance: '*232#',
+  },
+  {
+    tId: '14',
+    transref: 'RCP20250604',
+    network: 'AIRTEL',
+    amount: '100',
+    date: '2025-06-04 09:00:00',
+    serial: '',
+    tokens: '',
+    loadpin: '*126*PIN#',
+    checkbalance: '*123#',
+    business: '<b>Shop&Co</b>',
   },
 ];
 
@@ -169,7 +208,7 @@ function demoCustomer(): Customer {
       { id: 3, name: 'office meter', phone: '45012345678' },
     ],
     transactions: demoTransactions(),
-    airtimePins: airtimePins.map((batch) => ({ ...batch })),
+    airtimePins: [...airtimePins, ...oddAirtimePins].map((batch) => ({ ...batch })),
     dataPins: dataPins.map((batch) => ({ ...batch })),
     tickets: [
       {

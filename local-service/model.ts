@@ -27,7 +27,7 @@ export interface TransactionRow {
   servicedesc: string;
   amount: string;
   date: string;
-  status: 0 | 1 | 2 | 5;
+  status: 0 | 1 | 2 | 3 | 5;
   apiresponse?: string;
   message?: string;
   type: string;
@@ -121,6 +121,8 @@ export interface ServiceState {
   manualFunding: Record<string, string>;
   smsCode: string;
   nextId: number;
+  /** Rows per history page; 10 unless a test sets it. */
+  historyPageSize?: number;
 }
 
 export function profileOf(customer: Customer): UserProfile {

@@ -32,10 +32,11 @@ export const catalogueRoutes: Route[] = [
     ok({ response: state.catalogue.airtimeDiscounts }),
   ),
 
-  signed('GET', 'transactions', 'json', { required: ['pagenumber'] }, ({ input }, customer) => {
+  signed('GET', 'transactions', 'json', { required: ['pagenumber'] }, ({ input, state }, customer) => {
     const page = Number(input('pagenumber'));
     if (!Number.isInteger(page) || page < 1) return fail('Invalid page number');
-    const rows = customer.transactions.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    const size = state.historyPageSize ?? PAGE_SIZE;
+    const rows = customer.transactions.slice((page - 1) * size, page * size);
     return ok({ response: rows.map(({ type: _type, oldbal: _old, newbal: _new, ...row }) => row) });
   }),
   signed('GET', 'transaction-details', 'library', { required: ['ref'] }, ({ input }, customer) => {

@@ -7,6 +7,7 @@ import { GetUserDetails } from '@/services/account';
 import {
   GetAirtimeSwapDetails,
   GetAlphaPlans,
+  GetDataPlans,
   GetExamPinProviders,
   GetSmilePlans,
 } from '@/services/catalogue';
@@ -229,7 +230,10 @@ describe('the catalogue as a test sets it', () => {
       alphaPlans: [{ sellingPrice: '300', agent: '290', vendor: '280' }],
       swapDetails: { status: 'off' },
     };
-    await admin('catalogue', catalogue);
+    // Lists of the other roads may come in the same body.
+    const dataPlans = [{ planid: '9', pId: '9', datanetwork: '1', name: '1GB', userprice: '250' }];
+    await admin('catalogue', { ...catalogue, dataPlans });
+    expect((await GetDataPlans({ token }))?.response).toEqual(dataPlans);
 
     expect((await GetExamPinProviders({ token }))?.response).toEqual(catalogue.examProviders);
     expect((await GetSmilePlans({ token }))?.response).toEqual(catalogue.smilePlans);

@@ -68,6 +68,8 @@ function network(state: ServiceState, id: string) {
 const isPhone = (text: string) => /^0\d{10}$/.test(text);
 
 function wholeNumber(text: string, min: number, max: number): number | undefined {
+  // Plain digits only: "1e1", " 5" and "0x10" are no quantity.
+  if (!/^\d+$/.test(text)) return undefined;
   const n = Number(text);
   return Number.isInteger(n) && n >= min && n <= max ? n : undefined;
 }
@@ -340,7 +342,7 @@ export const purchaseRoutes: Route[] = [
         customer,
         input,
         unit * quantity,
-        'Recharge Pin',
+        'Airtime Pin',
         `${net.network} N${plan.planSize} x${quantity}`,
       );
       if ('refused' in result) return result.refused;
@@ -381,7 +383,7 @@ export const purchaseRoutes: Route[] = [
         customer,
         input,
         amount,
-        'Airtime To Cash',
+        'Airtime swap',
         `${net.network} N${amount} from ${input('airtimetocashphone')}`,
         5,
         false,

@@ -107,3 +107,14 @@ describe('an attempt that outlives its confirmation screen', () => {
     expect(result.current.busy).toBe(false);
   });
 });
+
+it('gives a payment that carries no reference an empty one, with the same lock', async () => {
+  const { result } = renderHook(() => usePurchaseAttempt({ kind: 'commission', values: { amount: '500' } }), {
+    wrapper: InScreen,
+  });
+  const paid = await pay(result.current, { status: 'success', message: 'Moved' });
+  expect(paid).toEqual({
+    ref: '',
+    result: { kind: 'success', reply: { status: 'success', message: 'Moved' }, transref: '' },
+  });
+});

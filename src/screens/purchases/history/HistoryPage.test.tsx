@@ -6,7 +6,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { GetTransactions } from '@/services/history';
 import type { TransactionRecord } from '@/services/history.types';
 import type { Outcome } from '@/services/reply.types';
-import { loadIconFonts, signedIn, success } from '@/test/homeFakes';
+import { loginUser } from '@/state/authSlice';
+import { fakeProfile } from '@/test/fakeProfile';
+import { HOME_TOKEN, loadIconFonts, signedIn, success } from '@/test/homeFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { currentRoute, RouteProbe } from '@/test/routeProbe';
 import { deferred, settle } from '@/test/settle';
@@ -46,11 +48,12 @@ const shownRefs = () => (list().props.data as TransactionRecord[]).map((r) => r.
 
 async function open() {
   await loadIconFonts();
-  renderWithProviders(<HistoryPage />, {
+  const view = renderWithProviders(<HistoryPage />, {
     preloadedState: signedIn(),
     screens: { airtimeReceipt: RouteProbe as ComponentType },
   });
   await settle();
+  return view;
 }
 
 beforeEach(() => getPage.mockReset());
@@ -126,6 +129,20 @@ describe('a refresh while a page loads', () => {
     await endReached();
     expect(held[2].page).toBe(2);
   });
+});
+
+it('starts over from page 1 when a purchase has moved the balance while the tabs lived', async () => {
+  const held = heldReplies();
+  const { store } = await open();
+  await held[0].answer(success(rows('A', 10)));
+  await endReached();
+  await held[1].answer(success(rows('B', 10)));
+  act(() => {
+    store.dispatch(loginUser({ token: HOME_TOKEN, data: fakeProfile({ wallet: '1.00' }) }));
+  });
+  expect(held.map((h) => h.page)).toEqual([1, 2, 1]);
+  await held[2].answer(success(rows('N', 10)));
+  expect(shownRefs()).toEqual(rows('N', 10).map((r) => r.transref));
 });
 
 describe('rows and filters', () => {

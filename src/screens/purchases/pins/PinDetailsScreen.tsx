@@ -78,7 +78,12 @@ export function PinDetailsScreen({ route }: RootStackScreenProps<'pin details sc
   return (
     <View style={styles.screen}>
       <SecondaryHeader text="Pin Details" />
-      <Pressable accessibilityRole="button" onPress={() => void printToFile(batch)} style={styles.share}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={() => void printToFile(batch)}
+        style={styles.share}
+      >
         <MyIcon name="share-social" size={20} color={palette.black} />
         <Title bold text="Share" />
       </Pressable>

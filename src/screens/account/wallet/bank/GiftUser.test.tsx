@@ -72,14 +72,14 @@ describe('GiftUser', () => {
   });
 
   it('after the gift goes through, leaves for the home tabs with the balance refreshed', async () => {
-    jest.mocked(VerifyTransactionPin).mockResolvedValueOnce({ status: 'success', message: 'Pin verified' });
-    jest
-      .mocked(GiftAUser)
-      .mockResolvedValueOnce({ status: 'success', message: 'You have gifted N500 to Bola' });
     jest.mocked(GetUserDetails).mockResolvedValueOnce({
       status: 'success',
       response: { phone: '08031234567', wallet: '49500.00' },
     });
+    jest.mocked(VerifyTransactionPin).mockResolvedValueOnce({ status: 'success', message: 'Pin verified' });
+    jest
+      .mocked(GiftAUser)
+      .mockResolvedValueOnce({ status: 'success', message: 'You have gifted N500 to Bola' });
     const { store } = await openGift();
     fillAndSend('08055550000', '500');
     fireEvent.changeText(screen.getByLabelText('Transaction Pin'), '2580');
@@ -88,6 +88,7 @@ describe('GiftUser', () => {
     expect(GiftAUser).toHaveBeenCalledWith({ token: 'T1', phone: '08055550000', amount: '500' });
     expect(screen.getByText('Transfer successful')).toBeTruthy();
     expect(await screen.findByText('home with 49500.00')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['bottomTabs']);
     expect(store.getState().auth.dataModel).toBe(false);
   });
 });
