@@ -194,7 +194,9 @@ export function ProfilePage() {
   return (
     <View style={[styles.page, { paddingTop: top }]}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Title header text="My Account" />
+        <View accessibilityRole="header">
+          <Title header text="My Account" />
+        </View>
         <View style={styles.avatarBox}>
           <Image source={avatar} style={styles.avatar} accessibilityLabel="avatar" />
           <Pressable
