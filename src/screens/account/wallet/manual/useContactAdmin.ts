@@ -8,7 +8,6 @@ import { showDialog } from '@/ui/dialogStore';
 import { outcomeText } from '@/ui/failureText';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-
 export interface ManualFundingForm {
   amount: string;
   account: string;
