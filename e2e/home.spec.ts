@@ -28,8 +28,8 @@ async function openServicesAndComeBack(page: Page): Promise<void> {
   await expect(visibleText(page, 'Services')).toHaveCount(0);
 }
 
-async function expectSelectedTab(page: Page, title: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+async function expectSelectedTab(page: Page, title: string, heading: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 }
@@ -67,8 +67,8 @@ test('the services page opens over the home tab and goes back to it', async ({ p
 
 test('the services page goes back to the tab it was opened from', async ({ page }) => {
   await tab(page, 'Profile').click();
-  await expectSelectedTab(page, 'Profile');
+  await expectSelectedTab(page, 'Profile', 'My Account');
 
   await openServicesAndComeBack(page);
-  await expectSelectedTab(page, 'Profile');
+  await expectSelectedTab(page, 'Profile', 'My Account');
 });

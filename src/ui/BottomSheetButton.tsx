@@ -1,12 +1,9 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetLayer } from '@/ui/SheetLayer';
 import { TransparentButton } from '@/ui/TransparentButton';
-import { Theme } from '@/ui/theme';
 
-const { shadow } = Theme();
 const SNAP_POINTS = ['80%', '100%'];
 
 export interface BottomSheetButtonHandle {
@@ -17,10 +14,6 @@ export interface BottomSheetButtonHandle {
 export interface BottomSheetButtonProps {
   buttonText?: string;
   children?: ReactNode;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 /**
@@ -56,37 +49,17 @@ export const BottomSheetButton = forwardRef<BottomSheetButtonHandle, BottomSheet
     return (
       <>
         <TransparentButton text={buttonText} onPress={open} />
-        <Modal
-          transparent
+        <SheetLayer
+          sheetRef={sheet}
           visible={present && raised}
-          animationType="none"
-          statusBarTranslucent
+          index={0}
+          snapPoints={SNAP_POINTS}
           onRequestClose={() => sheet.current?.close()}
+          onClose={() => setRaised(false)}
         >
-          <GestureHandlerRootView style={styles.layer}>
-            <BottomSheet
-              ref={sheet}
-              index={0}
-              snapPoints={SNAP_POINTS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              detached
-              backdropComponent={Backdrop}
-              onClose={() => setRaised(false)}
-              style={styles.sheet}
-              backgroundStyle={styles.background}
-            >
-              {children}
-            </BottomSheet>
-          </GestureHandlerRootView>
-        </Modal>
+          {children}
+        </SheetLayer>
       </>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  sheet: { ...shadow, padding: 10, zIndex: 100 },
-  background: { backgroundColor: '#fff' },
-});

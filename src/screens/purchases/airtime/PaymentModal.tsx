@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useStackNavigation } from '@/navigation/useStackNavigation';
-import { AppLogo } from '@/assets/pictures';
-import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
+import { PinSheet } from '@/screens/purchases/confirm/PinSheet';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { resultFromReply } from '@/screens/purchases/status/resultFromReply';
@@ -11,9 +7,6 @@ import { PurchaseAirtime } from '@/services/purchases';
 import type { ServiceReply } from '@/services/reply.types';
 import { setModalVisible } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BottomHalfModal } from '@/ui/BottomHalfModal';
-import { Title } from '@/ui/Title';
-import { breakpoints } from '@/ui/theme';
 
 import { networkTypeName } from './airtimeRules';
 
@@ -31,8 +24,6 @@ export function PaymentModal({ network, airtimeType, phone, amount, attempt }: P
   const dispatch = useAppDispatch();
   const navigation = useStackNavigation();
   const isModalVisible = useAppSelector((state) => state.auth.isModalVisible);
-  // Kept here, with the form, so "Buy Again" finds the PIN still typed in the sheet.
-  const [typedPin, setTypedPin] = useState('');
 
   const send = ({ transref, transkey, token }: { transref: string; transkey: string; token: string }) =>
     PurchaseAirtime({
@@ -50,35 +41,18 @@ export function PaymentModal({ network, airtimeType, phone, amount, attempt }: P
     navigation.push('transaction status', { data: resultFromReply(reply) });
   };
 
-  // The close mark, the hardware back and Escape all come here.
-  const close = attempt.whenIdle(() => dispatch(setModalVisible(false)));
-
   return (
-    <BottomHalfModal isModalVisible={isModalVisible} toggleModal={close}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {breakpoints.wide600 ? (
-          <View style={styles.logo}>
-            <AppLogo height={100} />
-          </View>
-        ) : null}
-        <Title text="Please enter your pin to continue" style={styles.heading} />
-        <SummaryRow label="Product Name" value="Airtime" />
-        <SummaryRow label="Phone Number" value={phone} />
-        <SummaryRow label="Amount" value={amount} />
-        <SummaryRow label="Network type" value={networkTypeName(network)} />
-        <PinConfirmation
-          attempt={attempt}
-          send={send}
-          onSuccess={onSuccess}
-          typedPin={typedPin}
-          onTypedPinChange={setTypedPin}
-        />
-      </ScrollView>
-    </BottomHalfModal>
+    <PinSheet
+      visible={isModalVisible}
+      onClose={() => dispatch(setModalVisible(false))}
+      attempt={attempt}
+      send={send}
+      onSuccess={onSuccess}
+    >
+      <SummaryRow label="Product Name" value="Airtime" />
+      <SummaryRow label="Phone Number" value={phone} />
+      <SummaryRow label="Amount" value={amount} />
+      <SummaryRow label="Network type" value={networkTypeName(network)} />
+    </PinSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { height: 100, alignItems: 'center', marginTop: 20 },
-  heading: { marginBottom: 40 },
-});

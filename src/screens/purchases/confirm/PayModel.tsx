@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { authenticate } from '@/platform/biometrics';
 import { logger } from '@/platform/logger';
 import { VerifyTransactionPin } from '@/services/signInCalls';
 import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
@@ -14,8 +13,6 @@ import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
 import { UNKNOWN_PAYMENT_TEXT, failureText, outcomeText } from '@/ui/failureText';
-import { MyButton } from '@/ui/MyButton';
-import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
@@ -30,9 +27,10 @@ import {
   type PaymentRequest,
   type TvPayment,
 } from './paymentRequest';
+import { PinEntryControls } from './PinEntryControls';
 import { CANNOT_PAY_TEXT, NO_MESSAGE_TEXT, settle, successInAnyCase } from './payOutcome';
 import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
-import { useCheckBiometric } from './useCheckBiometric';
+import { usePinEntry } from './usePinEntry';
 import { usePurchaseAttempt, type AttemptValues } from './usePurchaseAttempt';
 
 export type { PaymentRequest } from './paymentRequest';
@@ -59,7 +57,6 @@ export function PayModel({ data }: PayModelProps) {
   const visible = useAppSelector((state) => state.auth.dataModel);
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
-  const gate = useCheckBiometric();
   const { getUserInfo } = useSaveUser();
 
   const kind = paymentKind(data);
@@ -70,8 +67,7 @@ export function PayModel({ data }: PayModelProps) {
     values: (data ?? {}) as unknown as AttemptValues,
   });
 
-  const [typedPin, setTypedPin] = useState('');
-  const [error, setError] = useState('');
+  const entry = usePinEntry();
   // A payment without a reference whose outcome is not known: its values, never sent again.
   const unsettled = useRef<string | undefined>(undefined);
   // Where a successful payment leads; taken once the lock has let go, so the screen may leave.
@@ -79,7 +75,6 @@ export function PayModel({ data }: PayModelProps) {
 
   const rows = paymentRows(data);
   const phone = typeof user === 'object' && typeof user?.phone === 'string' ? user.phone : '';
-  const showFingerprint = gate.usePin && gate.pin.trim() !== '';
 
   useDataSheetOffOnLeave();
 
@@ -164,22 +159,9 @@ export function PayModel({ data }: PayModelProps) {
       fail(failTitle, UNKNOWN_PAYMENT_TEXT);
       return;
     }
-    if (!withFingerprint && typedPin === '') {
-      setError('Pin cannot be empty');
-      return;
-    }
-    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-    const prepare = withFingerprint
-      ? async () =>
-          (
-            await authenticate({
-              promptMessage: 'Confirm payment',
-              cancelLabel: 'Cancel',
-              fallbackLabel: 'Use Pin',
-              disableDeviceFallback: true,
-            })
-          ).success
-      : undefined;
+    const pressed = entry.press(withFingerprint);
+    if (pressed === undefined) return;
+    const { transkey, prepare } = pressed;
 
     // Withdrawals, transfers and gifts: the PIN is checked first, then the money moves; both are one submission.
     const progress: { stage: 'check' | 'pay' } = { stage: 'pay' };
@@ -195,7 +177,7 @@ export function PayModel({ data }: PayModelProps) {
       {
         prepare,
         onSuccess: async () => {
-          if (isBill && gate.usePin) await StoreData('transaction_pin', transkey);
+          if (isBill && entry.gate.usePin) await StoreData('transaction_pin', transkey);
         },
       },
     );
@@ -243,32 +225,12 @@ export function PayModel({ data }: PayModelProps) {
             <Title bold text={row.value} position="left" style={styles.value} />
           </Row>
         ))}
-        <MyInput
-          icon="lock-closed"
-          text="Transaction Pin"
-          password
-          type="number-pad"
-          value={typedPin}
-          onChangeText={(text) => {
-            setTypedPin(text);
-            setError('');
-          }}
-          error={error}
+        <PinEntryControls
+          {...entry.field}
+          busy={attempt.busy}
+          onProceed={() => void submit(false)}
+          onFingerprint={() => void submit(true)}
         />
-        <View style={[styles.buttons, showFingerprint && styles.spread]}>
-          <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
-            <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
-          </View>
-          {showFingerprint ? (
-            <View style={styles.fingerprint}>
-              <MyButton
-                iconButton="finger-print-outline"
-                accessibilityLabel="Pay with fingerprint"
-                onPress={() => void submit(true)}
-              />
-            </View>
-          ) : null}
-        </View>
       </ScrollView>
     </BottomHalfModal>
   );
@@ -278,9 +240,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 20 },
   row: { justifyContent: 'space-between', marginTop: 10 },
   value: { maxWidth: '60%', textAlign: 'right', marginLeft: 10 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  spread: { justifyContent: 'space-between' },
-  proceedAlone: { width: '100%' },
-  proceedBeside: { width: '75%' },
-  fingerprint: { width: '20%' },
 });

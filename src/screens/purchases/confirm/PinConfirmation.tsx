@@ -1,16 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { authenticate } from '@/platform/biometrics';
 import type { Outcome, ServiceReply } from '@/services/reply.types';
 import { useAppSelector } from '@/state/hooks';
 import { StoreData } from '@/storage/storage';
 import { showDialog } from '@/ui/dialogStore';
 import { failureText, outcomeText } from '@/ui/failureText';
-import { MyButton } from '@/ui/MyButton';
-import { MyInput } from '@/ui/MyInput';
 
-import { useCheckBiometric } from './useCheckBiometric';
+import { PinEntryControls } from './PinEntryControls';
+import { usePinEntry } from './usePinEntry';
 import type { PurchaseAttempt } from './usePurchaseAttempt';
 
 export type { ReferencePrefix } from './TransactionReference';
@@ -36,40 +31,25 @@ function paymentFail(textBody: string) {
   showDialog({ type: 'danger', title: 'Payment Fail', textBody, button: 'close' });
 }
 
-/** The PIN field with "Proceed" and, where fingerprint confirmation is on, the fingerprint button. */
+/** The PIN entry of a purchase sheet, sending through the form's purchase attempt. */
 export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinConfirmationProps) {
   const token = useAppSelector((state) => state.auth.token);
-  const gate = useCheckBiometric();
-  const [ownPin, setOwnPin] = useState('');
-  const typedPin = pinProps.typedPin ?? ownPin;
-  const setTypedPin = pinProps.onTypedPinChange ?? setOwnPin;
-  const [error, setError] = useState('');
-
-  const showFingerprint = gate.usePin && gate.pin.trim() !== '';
+  const entry = usePinEntry(
+    pinProps.typedPin === undefined || pinProps.onTypedPinChange === undefined
+      ? undefined
+      : { pin: pinProps.typedPin, onChange: pinProps.onTypedPinChange },
+  );
 
   const submit = async (withFingerprint: boolean) => {
     if (attempt.isInFlight()) return;
-    if (!withFingerprint && typedPin === '') {
-      setError('Pin cannot be empty');
-      return;
-    }
-    const transkey = typedPin !== '' || gate.pin === '' ? typedPin : gate.pin;
-    const prepare = withFingerprint
-      ? async () => {
-          const check = await authenticate({
-            promptMessage: 'Confirm payment',
-            cancelLabel: 'Cancel',
-            fallbackLabel: 'Use Pin',
-            disableDeviceFallback: true,
-          });
-          return check.success;
-        }
-      : undefined;
+    const pressed = entry.press(withFingerprint);
+    if (pressed === undefined) return;
+    const { transkey, prepare } = pressed;
 
     const result = await attempt.submit((transref) => send({ transref, transkey, token }), {
       prepare,
       onSuccess: async (reply) => {
-        if (gate.usePin) await StoreData('transaction_pin', transkey);
+        if (entry.gate.usePin) await StoreData('transaction_pin', transkey);
         await onSuccess(reply);
       },
     });
@@ -78,41 +58,11 @@ export function PinConfirmation({ attempt, send, onSuccess, ...pinProps }: PinCo
   };
 
   return (
-    <View>
-      <MyInput
-        icon="lock-closed"
-        text="Transaction Pin"
-        password
-        type="number-pad"
-        value={typedPin}
-        onChangeText={(text) => {
-          setTypedPin(text);
-          setError('');
-        }}
-        error={error}
-      />
-      <View style={[styles.buttons, showFingerprint && styles.spread]}>
-        <View style={showFingerprint ? styles.proceedBeside : styles.proceedAlone}>
-          <MyButton text="Proceed" isLoading={attempt.busy} onPress={() => void submit(false)} />
-        </View>
-        {showFingerprint ? (
-          <View style={styles.fingerprint}>
-            <MyButton
-              iconButton="finger-print-outline"
-              accessibilityLabel="Pay with fingerprint"
-              onPress={() => void submit(true)}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <PinEntryControls
+      {...entry.field}
+      busy={attempt.busy}
+      onProceed={() => void submit(false)}
+      onFingerprint={() => void submit(true)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  spread: { justifyContent: 'space-between' },
-  proceedAlone: { width: '100%' },
-  proceedBeside: { width: '75%' },
-  fingerprint: { width: '20%' },
-});

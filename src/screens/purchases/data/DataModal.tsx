@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppLogo } from '@/assets/pictures';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
-import { PinConfirmation } from '@/screens/purchases/confirm/PinConfirmation';
+import { PinSheet } from '@/screens/purchases/confirm/PinSheet';
 import { SummaryRow } from '@/screens/purchases/confirm/SummaryRow';
 import { useDataSheetOffOnLeave } from '@/screens/purchases/confirm/useDataSheetOffOnLeave';
 import type { PurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
@@ -14,10 +10,7 @@ import type { DataPlan } from '@/services/catalogue.types';
 import type { ServiceReply } from '@/services/reply.types';
 import { setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { formatMoney } from '@/ui/formatMoney';
-import { Title } from '@/ui/Title';
-import { breakpoints } from '@/ui/theme';
 
 import { currentPlan } from './dataRules';
 import { shownText } from './planText';
@@ -36,8 +29,6 @@ export function DataModal({ phone, selectedData, attempt }: DataModalProps) {
   const visible = useAppSelector((state) => state.auth.dataModel);
   const dataPlans = useAppSelector((state) => state.auth.dataPlans);
   const user = useAppSelector((state) => state.auth.user);
-  // Kept with the form, so "Buy Again" finds the PIN still typed in the sheet.
-  const [typedPin, setTypedPin] = useState('');
 
   useDataSheetOffOnLeave();
 
@@ -60,38 +51,21 @@ export function DataModal({ phone, selectedData, attempt }: DataModalProps) {
   };
 
   return (
-    <BottomHalfModal
-      isModalVisible={visible}
-      toggleModal={attempt.whenIdle(() => dispatch(setDataModel(false)))}
+    <PinSheet
+      visible={visible}
+      onClose={() => dispatch(setDataModel(false))}
+      attempt={attempt}
+      send={send}
+      onSuccess={onSuccess}
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {breakpoints.wide600 ? (
-          <View style={styles.logo}>
-            <AppLogo height={100} />
-          </View>
-        ) : null}
-        <Title text="Please enter your pin to continue" style={styles.heading} />
-        <SummaryRow label="Services" value="Data" />
-        <SummaryRow label="Network" value={shownText(entry?.network)} />
-        <SummaryRow label="Number" value={phone} />
-        <SummaryRow label="Plan" value={shownText(entry?.name)} />
-        <SummaryRow
-          label="Price"
-          value={price === undefined ? PRICE_NOT_AVAILABLE : `₦${formatMoney(price)}`}
-        />
-        <PinConfirmation
-          attempt={attempt}
-          send={send}
-          onSuccess={onSuccess}
-          typedPin={typedPin}
-          onTypedPinChange={setTypedPin}
-        />
-      </ScrollView>
-    </BottomHalfModal>
+      <SummaryRow label="Services" value="Data" />
+      <SummaryRow label="Network" value={shownText(entry?.network)} />
+      <SummaryRow label="Number" value={phone} />
+      <SummaryRow label="Plan" value={shownText(entry?.name)} />
+      <SummaryRow
+        label="Price"
+        value={price === undefined ? PRICE_NOT_AVAILABLE : `₦${formatMoney(price)}`}
+      />
+    </PinSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { height: 100, alignItems: 'center', marginTop: 20 },
-  heading: { marginBottom: 40 },
-});

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,16 +5,16 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { PayModel } from '@/screens/purchases/confirm/PayModel';
 import type { PaymentRequest } from '@/screens/purchases/confirm/paymentRequest';
 import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactButton';
-import { ListSheet, type ListSheetHandle } from '@/screens/purchases/tv/ListSheet';
-import { SheetRow } from '@/screens/purchases/tv/SheetRow';
+import type { ListSheetHandle } from '@/screens/purchases/tv/ListSheet';
+import { SearchListSheet } from '@/screens/purchases/tv/SearchListSheet';
+import { verifiedHolder } from '@/screens/purchases/tv/verifiedHolder';
 import { GetElectricityProviders } from '@/services/catalogue';
-import { isRecord, textOf } from '@/services/guards';
+import { textOf } from '@/services/guards';
 import { VerifyMeterNumber } from '@/services/purchases';
 import type { MeterProvider } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
-import { outcomeText } from '@/ui/failureText';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
@@ -93,22 +92,15 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
         meternumber: meterNumber,
         metertype,
       });
-      if (reply.status !== 'success') {
-        showDialog({
-          type: 'danger',
-          title: 'Validation Fail',
-          textBody: outcomeText(reply, 'The number could not be verified. Please try again.'),
-          button: 'close',
-        });
-        return;
-      }
+      const holder = verifiedHolder(reply);
+      if (holder === undefined) return;
       setPayment({
         type: 'electricity',
         amount,
         meternumber: meterNumber,
         provider: textOf(row.eId),
         metertype,
-        name: textOf(isRecord(reply.response) ? reply.response.name : undefined),
+        name: holder,
         providerName: textOf(row.provider),
       });
       dispatch(setDataModel(true));
@@ -140,25 +132,18 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
         <MyInput icon="wallet" text="Amount" type="number-pad" value={amount} onChangeText={setAmount} />
         <MyButton text="Confirm" isLoading={check.busy} onPress={() => void handlePurchase()} />
       </ScrollView>
-      <ListSheet ref={sheet} snapPoints={PROVIDER_SNAPS} openIndex={2} reopenIndex={1}>
-        <View style={styles.sheet}>
-          <MyInput icon="search" text="Search Plan" maxLength={10} value={search} onChangeText={setSearch} />
-          <BottomSheetFlatList
-            data={listed}
-            keyExtractor={(name: string, index: number) => `${index}:${name}`}
-            renderItem={({ item }: { item: string }) => (
-              <SheetRow
-                text={item}
-                onPress={() => {
-                  setProvider(item);
-                  sheet.current?.close();
-                }}
-              />
-            )}
-            keyboardShouldPersistTaps="handled"
-          />
-        </View>
-      </ListSheet>
+      <SearchListSheet
+        sheetRef={sheet}
+        snapPoints={PROVIDER_SNAPS}
+        openIndex={2}
+        reopenIndex={1}
+        search={search}
+        onSearchChange={setSearch}
+        items={listed}
+        keyOf={(name, index) => `${index}:${name}`}
+        textOf={(name) => name}
+        onPick={setProvider}
+      />
       <PayModel data={payment} />
     </View>
   );
@@ -167,5 +152,4 @@ export function ElectricBill({ navigation }: RootStackScreenProps<'electricBillP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: startWindowSize.windowWidth * 0.05, paddingBottom: 20 },
-  sheet: { flex: 1 },
 });

@@ -1,13 +1,6 @@
-import { ScrollView, View } from 'react-native';
-
-import { useAppSelector } from '@/state/hooks';
-import { showDialog } from '@/ui/dialogStore';
-import { Title } from '@/ui/Title';
-import { palette } from '@/ui/theme';
-
 import { AirtimeNetworkLists } from './NetworkLists';
-import { NetworkItem } from './NetworkItem';
-import { decideNetworkTap, UNAVAILABLE_TITLE } from './networkRules';
+import { NetworkCards } from './NetworkCards';
+import { decideNetworkTap } from './networkRules';
 
 export interface NetworkSectionProps {
   active: number | undefined;
@@ -18,31 +11,12 @@ export interface NetworkSectionProps {
 
 /** The row of operator cards; a tap chooses an operator only while the service offers it. */
 export function NetworkSection({ active, setActive, airtimeSwap }: NetworkSectionProps) {
-  const settings = useAppSelector((state) => state.auth.netWorkSettings);
-
-  const onTap = (id: number) => {
-    for (const decision of decideNetworkTap(settings, id, airtimeSwap)) {
-      if (decision.kind === 'choose') {
-        setActive(decision.id);
-      } else {
-        showDialog({
-          type: 'danger',
-          title: UNAVAILABLE_TITLE,
-          textBody: decision.textBody,
-          button: 'close',
-        });
-      }
-    }
-  };
-
   return (
-    <View>
-      <Title text="Select Network" bold color={palette.grayDark} position="left" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {AirtimeNetworkLists.map((item) => (
-          <NetworkItem key={item.id} item={item} active={active} onPress={() => onTap(item.id)} />
-        ))}
-      </ScrollView>
-    </View>
+    <NetworkCards
+      networks={AirtimeNetworkLists}
+      active={active}
+      setActive={setActive}
+      decide={(settings, id) => decideNetworkTap(settings, id, airtimeSwap)}
+    />
   );
 }

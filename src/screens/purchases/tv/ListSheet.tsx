@@ -1,11 +1,7 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Theme } from '@/ui/theme';
-
-const { shadow } = Theme();
+import { SheetLayer } from '@/ui/SheetLayer';
 
 export interface ListSheetHandle {
   /** The first call brings the sheet up at `openIndex`; later calls at `reopenIndex`. */
@@ -18,10 +14,6 @@ export interface ListSheetProps {
   openIndex: number;
   reopenIndex: number;
   children?: ReactNode;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 /**
@@ -60,35 +52,15 @@ export const ListSheet = forwardRef<ListSheetHandle, ListSheetProps>(function Li
   if (!present) return null;
 
   return (
-    <Modal
-      transparent
+    <SheetLayer
+      sheetRef={sheet}
       visible={raised}
-      animationType="none"
-      statusBarTranslucent
+      index={index}
+      snapPoints={snapPoints}
       onRequestClose={() => setRaised(false)}
+      onClose={() => setRaised(false)}
     >
-      <GestureHandlerRootView style={styles.layer}>
-        <BottomSheet
-          ref={sheet}
-          index={index}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          detached
-          backdropComponent={Backdrop}
-          onClose={() => setRaised(false)}
-          style={styles.sheet}
-          backgroundStyle={styles.background}
-        >
-          {children}
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+      {children}
+    </SheetLayer>
   );
-});
-
-const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  sheet: { ...shadow, padding: 10, zIndex: 100 },
-  background: { backgroundColor: '#fff' },
 });

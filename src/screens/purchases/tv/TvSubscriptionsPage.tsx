@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import type { CablePlan, CableProvider } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber, setDataModel } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
-import { outcomeText } from '@/ui/failureText';
 import { Dropdown } from '@/ui/Dropdown';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
@@ -23,8 +21,8 @@ import { TransparentButton } from '@/ui/TransparentButton';
 import { palette, startWindowSize } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { ListSheet, type ListSheetHandle } from './ListSheet';
-import { SheetRow } from './SheetRow';
+import type { ListSheetHandle } from './ListSheet';
+import { SearchListSheet } from './SearchListSheet';
 import {
   SUBSCRIPTION_TYPES,
   planCaption,
@@ -36,6 +34,7 @@ import {
   tvFormComplete,
   usableChoice,
 } from './tvRules';
+import { verifiedHolder } from './verifiedHolder';
 
 const PLAN_SNAPS = ['50%', '90%'];
 
@@ -111,18 +110,11 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
         cablename: providerId(providers, name),
         iucnumber: cardNumber,
       });
-      if (reply.status !== 'success') {
-        showDialog({
-          type: 'danger',
-          title: 'Validation Fail',
-          textBody: outcomeText(reply, 'The number could not be verified. Please try again.'),
-          button: 'close',
-        });
-        return;
-      }
+      const holder = verifiedHolder(reply);
+      if (holder === undefined) return;
       setPayment({
         type: 'tv subscription',
-        name: textOf(isRecord(reply.response) ? reply.response.name : undefined),
+        name: holder,
         cardNumber,
         cablename: name,
         planName: textOf(chosenPlan.name),
@@ -171,25 +163,18 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
         />
         <MyButton text="Proceed" isLoading={check.busy} onPress={() => void handleProceed()} />
       </ScrollView>
-      <ListSheet ref={sheet} snapPoints={PLAN_SNAPS} openIndex={1} reopenIndex={1}>
-        <View style={styles.sheet}>
-          <MyInput icon="search" text="Search Plan" maxLength={10} value={search} onChangeText={setSearch} />
-          <BottomSheetFlatList
-            data={listed}
-            keyExtractor={(row: CablePlan, index: number) => textOf(row.planid) || `row-${index}`}
-            renderItem={({ item }: { item: CablePlan }) => (
-              <SheetRow
-                text={planRow(item, user)}
-                onPress={() => {
-                  setPlan(item);
-                  sheet.current?.close();
-                }}
-              />
-            )}
-            keyboardShouldPersistTaps="handled"
-          />
-        </View>
-      </ListSheet>
+      <SearchListSheet
+        sheetRef={sheet}
+        snapPoints={PLAN_SNAPS}
+        openIndex={1}
+        reopenIndex={1}
+        search={search}
+        onSearchChange={setSearch}
+        items={listed}
+        keyOf={(row, index) => textOf(row.planid) || `row-${index}`}
+        textOf={(row) => planRow(row, user)}
+        onPick={setPlan}
+      />
       <PayModel data={payment} />
     </View>
   );
@@ -200,5 +185,4 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   mark: { width: 100, height: 100, margin: 5 },
-  sheet: { flex: 1 },
 });
