@@ -16,6 +16,11 @@ import { deferred, settle } from '@/test/settle';
 import { HistoryPage } from './HistoryPage';
 
 jest.mock('@/services/history');
+// A picker that confirms 5 January 1990 at local midnight, or cancels.
+jest.mock('@/platform/datePicker', () => ({
+  DatePicker: (props: { onConfirm: (day: Date) => void; onCancel: () => void }) =>
+    jest.requireActual<typeof import('@/test/fakeDatePicker')>('@/test/fakeDatePicker').FakeDatePicker(props),
+}));
 
 const getPage = jest.mocked(GetTransactions);
 type Reply = Outcome<TransactionRecord[]>;
@@ -214,5 +219,25 @@ describe('rows and filters', () => {
     expect(shownRefs()).toEqual(['R1', 'R2']);
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(screen.getByLabelText('Service All')).toBeTruthy();
+  });
+
+  it('keeps the rows of the picked day; cancel keeps the filter as it was', async () => {
+    const held = heldReplies();
+    await open();
+    await held[0].answer(
+      success([
+        ...mixed,
+        { transref: 'OLD', servicename: 'Data', amount: '1', status: 0, date: '1990-01-05 23:59:00' },
+      ]),
+    );
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByText('cancel the picker'));
+    expect(shownRefs()).toEqual(['R1', 'R2', 'R3', 'OLD']);
+    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByText('pick the day'));
+    // The day face and the one row kept.
+    expect(screen.getAllByText('Jan 5, 1990')).toHaveLength(2);
+    expect(shownRefs()).toEqual(['OLD']);
   });
 });
