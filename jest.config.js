@@ -3,8 +3,6 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A run on a busy shared machine keeps to two workers, so its timings stay sane.
-  maxWorkers: require('os').loadavg()[0] > require('os').cpus().length ? 2 : '50%',
   preset: 'jest-expo',
   // The preset's own Babel options; screens loaded on first use come in by `import()`.
   transform: {

@@ -13,8 +13,6 @@ const babelOptions = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A run on a busy shared machine keeps to two workers, so its timings stay sane.
-  maxWorkers: require('os').loadavg()[0] > require('os').cpus().length ? 2 : '50%',
   preset: 'jest-expo/node',
   transform: { ...nodePreset.transform, '\\.[jt]sx?$': ['babel-jest', babelOptions] },
   displayName: 'service',
