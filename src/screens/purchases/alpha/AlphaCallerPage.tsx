@@ -9,6 +9,7 @@ import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack
 import { BrandMark } from '@/screens/purchases/smile/BrandMark';
 import { PlanSheet } from '@/screens/purchases/smile/PlanSheet';
 import { planOfLabel } from '@/screens/purchases/smile/smileRules';
+import { useLoadedPlans } from '@/screens/purchases/smile/useLoadedPlans';
 import { usePlanPicker } from '@/screens/purchases/smile/usePlanPicker';
 import { GetAlphaPlans } from '@/services/catalogue';
 import type { AlphaPlan } from '@/services/catalogue.types';
@@ -33,23 +34,13 @@ export function AlphaCallerPage(_props: RootStackScreenProps<'alpha page'>) {
   const parked = useAppSelector((state) => state.auth.contact);
   // What was parked before the saved numbers, read once as the screen opens.
   const [phone, setPhone] = useState(() => parked.number ?? '');
-  const [plans, setPlans] = useState<AlphaPlan[]>([]);
+  const plans = useLoadedPlans(token, GetAlphaPlans, readAlphaPlans);
 
   useBackGoesBack();
 
   useEffect(() => {
     dispatch(resetContactNumber());
   }, [dispatch]);
-
-  useEffect(() => {
-    let live = true;
-    void GetAlphaPlans({ token }).then((reply) => {
-      if (live && reply?.status === 'success') setPlans(readAlphaPlans(reply.response));
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
 
   const labelOf = (plan: AlphaPlan) => alphaLabel(plan, accountType);
   const entries = useMemo(

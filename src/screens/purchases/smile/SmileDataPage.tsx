@@ -7,7 +7,6 @@ import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactB
 import { FIELDS_REQUIRED, SELECT_A_PLAN } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { GetSmilePlans } from '@/services/catalogue';
-import type { SmilePlan } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
@@ -21,6 +20,7 @@ import { palette, startWindowSize } from '@/ui/theme';
 import { BrandMark } from './BrandMark';
 import { PlanSheet } from './PlanSheet';
 import { SMILE_ACCOUNT_TYPES, planOfLabel, readSmilePlans, smileLabel } from './smileRules';
+import { useLoadedPlans } from './useLoadedPlans';
 import { usePlanPicker } from './usePlanPicker';
 
 /** Route "smile data page": a Smile bundle for a phone or account number. */
@@ -32,23 +32,13 @@ export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
   // What was parked before the saved numbers, read once as the screen opens.
   const [accountType, setAccountType] = useState(() => parked.plan ?? '');
   const [number, setNumber] = useState(() => parked.number ?? '');
-  const [plans, setPlans] = useState<SmilePlan[]>([]);
+  const plans = useLoadedPlans(token, GetSmilePlans, readSmilePlans);
 
   useBackGoesBack();
 
   useEffect(() => {
     dispatch(resetContactNumber());
   }, [dispatch]);
-
-  useEffect(() => {
-    let live = true;
-    void GetSmilePlans({ token }).then((reply) => {
-      if (live && reply?.status === 'success') setPlans(readSmilePlans(reply.response));
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
 
   const entries = useMemo(() => plans.map((plan) => ({ label: smileLabel(plan), plan })), [plans]);
   const { choice, openSheet, sheetProps } = usePlanPicker(entries, parked.type);
