@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -7,8 +7,10 @@ import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactB
 import { FIELDS_REQUIRED, SELECT_A_PLAN } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { BrandMark } from '@/screens/purchases/smile/BrandMark';
-import { PlanSheet, type PlanSheetHandle } from '@/screens/purchases/smile/PlanSheet';
-import { listedBy, planOfLabel } from '@/screens/purchases/smile/smileRules';
+import { PlanSheet } from '@/screens/purchases/smile/PlanSheet';
+import { planOfLabel } from '@/screens/purchases/smile/smileRules';
+import { useLoadedPlans } from '@/screens/purchases/smile/useLoadedPlans';
+import { usePlanPicker } from '@/screens/purchases/smile/usePlanPicker';
 import { GetAlphaPlans } from '@/services/catalogue';
 import type { AlphaPlan } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber } from '@/state/authSlice';
@@ -22,12 +24,6 @@ import { palette, startWindowSize } from '@/ui/theme';
 
 import { alphaLabel, readAlphaPlans } from './alphaRules';
 
-/** The chosen amount label, with its plan when a row was tapped; a label put back from the hand-over has none. */
-interface Choice {
-  label: string;
-  plan?: AlphaPlan;
-}
-
 /** Route "alpha page": an Alpha top-up of a fixed value for a phone number. */
 export function AlphaCallerPage(_props: RootStackScreenProps<'alpha page'>) {
   const dispatch = useAppDispatch();
@@ -37,11 +33,8 @@ export function AlphaCallerPage(_props: RootStackScreenProps<'alpha page'>) {
   const accountType = typeof user === 'object' && user !== null ? user.account_type : undefined;
   const parked = useAppSelector((state) => state.auth.contact);
   // What was parked before the saved numbers, read once as the screen opens.
-  const [choice, setChoice] = useState<Choice>(() => ({ label: parked.amount ?? '' }));
   const [phone, setPhone] = useState(() => parked.number ?? '');
-  const [plans, setPlans] = useState<AlphaPlan[]>([]);
-  const [search, setSearch] = useState('');
-  const sheet = useRef<PlanSheetHandle>(null);
+  const plans = useLoadedPlans(token, GetAlphaPlans, readAlphaPlans);
 
   useBackGoesBack();
 
@@ -49,22 +42,12 @@ export function AlphaCallerPage(_props: RootStackScreenProps<'alpha page'>) {
     dispatch(resetContactNumber());
   }, [dispatch]);
 
-  useEffect(() => {
-    let live = true;
-    void GetAlphaPlans({ token }).then((reply) => {
-      if (live && reply?.status === 'success') setPlans(readAlphaPlans(reply.response));
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
-
   const labelOf = (plan: AlphaPlan) => alphaLabel(plan, accountType);
   const entries = useMemo(
     () => plans.map((plan) => ({ label: alphaLabel(plan, accountType), plan })),
     [plans, accountType],
   );
-  const listed = useMemo(() => listedBy(entries, search), [entries, search]);
+  const { choice, openSheet, sheetProps } = usePlanPicker(entries, parked.amount);
 
   const selectNumber = () => {
     dispatch(setContactNumber({ amount: choice.label }));
@@ -94,10 +77,7 @@ export function AlphaCallerPage(_props: RootStackScreenProps<'alpha page'>) {
         <SecondaryHeader text="Alpha Topup" />
         <BrandMark word="alpha" colour={palette.primary} label="Alpha" />
         <SelectContactButton text="Select Alpha Number" onPress={selectNumber} />
-        <TransparentButton
-          text={choice.label === '' ? 'Select Amount' : choice.label}
-          onPress={() => sheet.current?.open()}
-        />
+        <TransparentButton text={choice.label === '' ? 'Select Amount' : choice.label} onPress={openSheet} />
         <MyInput
           text="Phone Number"
           icon="call"
@@ -108,17 +88,7 @@ export function AlphaCallerPage(_props: RootStackScreenProps<'alpha page'>) {
         />
         <MyButton text="proceed" onPress={handlePurchase} />
       </ScrollView>
-      <PlanSheet
-        ref={sheet}
-        openAt={1}
-        labels={listed.map((entry) => entry.label)}
-        search={search}
-        onSearch={setSearch}
-        onPick={(at) => {
-          const entry = listed[at];
-          if (entry) setChoice(entry);
-        }}
-      />
+      <PlanSheet {...sheetProps} openAt={1} />
     </View>
   );
 }

@@ -9,11 +9,10 @@ import {
   type PinConfirmationProps,
   type ReferencePrefix,
 } from '@/screens/purchases/confirm/PinConfirmation';
+import { PinEntryControls } from '@/screens/purchases/confirm/PinEntryControls';
 import { usePurchaseAttempt, type AttemptValues } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import type { ServiceReply } from '@/services/reply.types';
 import { showDialog } from '@/ui/dialogStore';
-import { MyButton } from '@/ui/MyButton';
-import { MyInput } from '@/ui/MyInput';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { Title } from '@/ui/Title';
 import { breakpoints, palette } from '@/ui/theme';
@@ -89,22 +88,15 @@ export function ConfirmTransaction({
 function IncompletePurchase() {
   const [pin, setPin] = useState('');
   return (
-    <View>
-      <MyInput
-        icon="lock-closed"
-        text="Transaction Pin"
-        password
-        type="number-pad"
-        value={pin}
-        onChangeText={setPin}
-      />
-      <View style={styles.proceed}>
-        <MyButton
-          text="Proceed"
-          onPress={() => showDialog({ type: 'danger', title: FIELDS_REQUIRED, button: 'close' })}
-        />
-      </View>
-    </View>
+    <PinEntryControls
+      pin={pin}
+      onPinChange={setPin}
+      error=""
+      busy={false}
+      showFingerprint={false}
+      onProceed={() => showDialog({ type: 'danger', title: FIELDS_REQUIRED, button: 'close' })}
+      onFingerprint={() => undefined}
+    />
   );
 }
 
@@ -113,5 +105,4 @@ const styles = StyleSheet.create({
   content: { padding: 18 },
   logo: { height: 100, alignItems: 'center', marginTop: 20 },
   heading: { marginTop: 10, marginBottom: 30 },
-  proceed: { marginTop: 10 },
 });

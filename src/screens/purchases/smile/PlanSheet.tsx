@@ -1,17 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyInput } from '@/ui/MyInput';
+import { SheetLayer } from '@/ui/SheetLayer';
 import { Title } from '@/ui/Title';
-import { palette, Theme } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 
-const { shadow } = Theme();
 const SNAP_POINTS = ['50%', '100%'];
 const FULL = 1;
 
@@ -28,10 +24,6 @@ export interface PlanSheetProps {
   onSearch: (text: string) => void;
   /** 0 opens at half the screen, 1 at its full height. */
   openAt: 0 | 1;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 /**
@@ -73,54 +65,37 @@ export const PlanSheet = forwardRef<PlanSheetHandle, PlanSheetProps>(function Pl
   if (!present) return null;
 
   return (
-    <Modal
-      transparent
+    <SheetLayer
+      sheetRef={sheet}
       visible={raised}
-      animationType="none"
-      statusBarTranslucent
+      index={index}
+      snapPoints={SNAP_POINTS}
       onRequestClose={() => setRaised(false)}
+      onClose={() => setRaised(false)}
     >
-      <GestureHandlerRootView style={styles.layer}>
-        <BottomSheet
-          ref={sheet}
-          index={index}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          detached
-          backdropComponent={Backdrop}
-          onClose={() => setRaised(false)}
-          style={styles.sheet}
-          backgroundStyle={styles.background}
-        >
-          <View style={styles.search}>
-            <MyInput text="Search Plan" icon="search" maxLength={10} value={search} onChangeText={onSearch} />
-          </View>
-          <BottomSheetFlatList
-            data={labels}
-            keyExtractor={(label: string, at: number) => `${at}:${label}`}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index: at }: { item: string; index: number }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item}
-                onPress={() => pick(at)}
-                style={styles.row}
-              >
-                <Title text={item} bold position="left" />
-              </Pressable>
-            )}
-          />
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+      <View style={styles.search}>
+        <MyInput text="Search Plan" icon="search" maxLength={10} value={search} onChangeText={onSearch} />
+      </View>
+      <BottomSheetFlatList
+        data={labels}
+        keyExtractor={(label: string, at: number) => `${at}:${label}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index: at }: { item: string; index: number }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item}
+            onPress={() => pick(at)}
+            style={styles.row}
+          >
+            <Title text={item} bold position="left" />
+          </Pressable>
+        )}
+      />
+    </SheetLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  sheet: { ...shadow, padding: 10, zIndex: 100 },
-  background: { backgroundColor: palette.white },
   search: { paddingBottom: 10 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.gray },
 });

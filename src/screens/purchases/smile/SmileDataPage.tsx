@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -7,7 +7,6 @@ import { SelectContactButton } from '@/screens/purchases/contacts/SelectContactB
 import { FIELDS_REQUIRED, SELECT_A_PLAN } from '@/screens/purchases/fullConfirm/formTexts';
 import { useBackGoesBack } from '@/screens/purchases/fullConfirm/useBackGoesBack';
 import { GetSmilePlans } from '@/services/catalogue';
-import type { SmilePlan } from '@/services/catalogue.types';
 import { resetContactNumber, setContactNumber } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showDialog } from '@/ui/dialogStore';
@@ -19,14 +18,10 @@ import { TransparentButton } from '@/ui/TransparentButton';
 import { palette, startWindowSize } from '@/ui/theme';
 
 import { BrandMark } from './BrandMark';
-import { PlanSheet, type PlanSheetHandle } from './PlanSheet';
-import { SMILE_ACCOUNT_TYPES, listedBy, planOfLabel, readSmilePlans, smileLabel } from './smileRules';
-
-/** The chosen label, with its plan when a row was tapped; a label put back from the hand-over has none. */
-interface Choice {
-  label: string;
-  plan?: SmilePlan;
-}
+import { PlanSheet } from './PlanSheet';
+import { SMILE_ACCOUNT_TYPES, planOfLabel, readSmilePlans, smileLabel } from './smileRules';
+import { useLoadedPlans } from './useLoadedPlans';
+import { usePlanPicker } from './usePlanPicker';
 
 /** Route "smile data page": a Smile bundle for a phone or account number. */
 export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
@@ -35,12 +30,9 @@ export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
   const token = useAppSelector((state) => state.auth.token);
   const parked = useAppSelector((state) => state.auth.contact);
   // What was parked before the saved numbers, read once as the screen opens.
-  const [choice, setChoice] = useState<Choice>(() => ({ label: parked.type ?? '' }));
   const [accountType, setAccountType] = useState(() => parked.plan ?? '');
   const [number, setNumber] = useState(() => parked.number ?? '');
-  const [plans, setPlans] = useState<SmilePlan[]>([]);
-  const [search, setSearch] = useState('');
-  const sheet = useRef<PlanSheetHandle>(null);
+  const plans = useLoadedPlans(token, GetSmilePlans, readSmilePlans);
 
   useBackGoesBack();
 
@@ -48,18 +40,8 @@ export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
     dispatch(resetContactNumber());
   }, [dispatch]);
 
-  useEffect(() => {
-    let live = true;
-    void GetSmilePlans({ token }).then((reply) => {
-      if (live && reply?.status === 'success') setPlans(readSmilePlans(reply.response));
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
-
   const entries = useMemo(() => plans.map((plan) => ({ label: smileLabel(plan), plan })), [plans]);
-  const listed = useMemo(() => listedBy(entries, search), [entries, search]);
+  const { choice, openSheet, sheetProps } = usePlanPicker(entries, parked.type);
 
   const selectNumber = () => {
     dispatch(setContactNumber({ type: choice.label, plan: accountType }));
@@ -85,10 +67,7 @@ export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
         <SecondaryHeader text="Buy Smile Data" />
         <BrandMark word="smile" colour="#e4007c" label="Smile" />
         <SelectContactButton text="Select Smile Number" onPress={selectNumber} />
-        <TransparentButton
-          text={choice.label === '' ? 'Select Plan' : choice.label}
-          onPress={() => sheet.current?.open()}
-        />
+        <TransparentButton text={choice.label === '' ? 'Select Plan' : choice.label} onPress={openSheet} />
         <Dropdown
           data={SMILE_ACCOUNT_TYPES}
           text={accountType === '' ? 'Select Account Type' : accountType}
@@ -97,17 +76,7 @@ export function SmileDataPage(_props: RootStackScreenProps<'smile data page'>) {
         <MyInput text="Number" icon="call" type="number-pad" value={number} onChangeText={setNumber} />
         <MyButton text="Proceed" onPress={handleSmileData} />
       </ScrollView>
-      <PlanSheet
-        ref={sheet}
-        openAt={0}
-        labels={listed.map((entry) => entry.label)}
-        search={search}
-        onSearch={setSearch}
-        onPick={(at) => {
-          const entry = listed[at];
-          if (entry) setChoice(entry);
-        }}
-      />
+      <PlanSheet {...sheetProps} openAt={0} />
     </View>
   );
 }
