@@ -1,4 +1,5 @@
 import { pictureBook } from '@/assets/pictures';
+import type * as UnsettledPayments from '@/screens/purchases/confirm/unsettledPayments';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { dialogStore } from '@/ui/dialogStore';
 import { iconFonts } from '@/ui/MyIcon';
@@ -8,8 +9,14 @@ import { iconFonts } from '@/ui/MyIcon';
 // can take longer than a test's usual limit.
 beforeAll(() => Promise.all([iconFonts.load(), pictureBook.load()]), 60_000);
 
-// Every test starts on a clean device and with no dialog open.
-beforeEach(() => {
+// Every test starts on a clean device, freshly started, and with no dialog open.
+beforeEach(async () => {
+  // Required here rather than imported: a suite's own module mocks must be in place before the
+  // app's modules load.
+  const unsettled = jest.requireActual<typeof UnsettledPayments>(
+    '@/screens/purchases/confirm/unsettledPayments',
+  );
+  await unsettled.forgetLoadedUnsettled();
   resetPlatformFakes();
   dialogStore.clear();
 });

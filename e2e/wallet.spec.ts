@@ -1,12 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adminHeaders } from '../local-service/admin';
+import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
   button,
   closeDialog,
+  dialog,
   expectHomeTab,
   nairaValue,
   openRoute,
+  queueReply,
   readShownBalance,
   resetService,
   signIn,
@@ -129,10 +133,8 @@ test('the home card leads to the commission, which moves to the wallet with the 
   );
 });
 
-test('a bank transfer confirms the holder and the amount, and the home balance drops by it', async ({
-  page,
-}) => {
-  const before = nairaValue(await readShownBalance(page));
+/** Opens the transfer screen and sends ₦1,000 to CHIDI EZE's Access Bank account up to the sheet. */
+async function fillTransfer(page: Page): Promise<void> {
   await openRoute(page, 'transfer page');
   await expect(visibleText(page, 'Bank Transfer')).toBeVisible();
 
@@ -148,7 +150,57 @@ test('a bank transfer confirms the holder and the amount, and the home balance d
   const sheet = paySheet(page);
   await expect(sheet.getByText('CHIDI EZE', { exact: true })).toBeVisible();
   await expect(sheet.getByText('₦1,000.00', { exact: true })).toBeVisible();
-  await payInSheet(page);
+  await sheet.getByLabel('Transaction Pin', { exact: true }).fill(DEMO.transactionPin);
+  await page.waitForTimeout(NEXT_PRESS_MS);
+  await sheet.getByRole('button', { name: 'Proceed', exact: true }).click();
+}
+
+async function countRequests(request: APIRequestContext, path: string): Promise<number> {
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
+  return requests.filter((one) => one.path === `/apiserver/${path}`).length;
+}
+
+test('a bank transfer confirms the holder and the amount, and the home balance drops by it', async ({
+  page,
+}) => {
+  const before = nairaValue(await readShownBalance(page));
+  await fillTransfer(page);
+  await closeDialog(page, 'Transfer successful');
+  await expect(paySheet(page)).toBeHidden();
+  await expectHomeTab(page);
+  await expectShownBalance(page, before - 1000);
+});
+
+test('a transfer whose reply was lost is not paid twice from a reopened screen, and the balance shows it went', async ({
+  page,
+  request,
+}) => {
+  const before = nairaValue(await readShownBalance(page));
+  await queueReply(request, { path: 'user/funding/banktransfer', afterHandling: true, html: true });
+  await fillTransfer(page);
+  await closeDialog(
+    page,
+    'Payment Fail',
+    'We could not confirm the result of this payment. It may have gone through, so please look at your transaction history before trying again.',
+  );
+
+  // The customer leaves, comes back and confirms the same transfer again.
+  await paySheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await button(page, 'Go back').filter({ visible: true }).click();
+  await expectHomeTab(page);
+  await fillTransfer(page);
+  const warning = dialog(page);
+  await expect(warning.getByText('This payment may already have been made', { exact: true })).toBeVisible();
+  await expect(warning.getByText(/₦1,000\.00 to CHIDI EZE \(Access Bank, 0123456789\)/)).toBeVisible();
+  await expect(button(page, 'Send again')).toBeVisible();
+  await closeDialog(page, 'This payment may already have been made', undefined, 'Cancel');
+  expect(await countRequests(request, 'user/funding/banktransfer')).toBe(1);
+
+  await paySheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await button(page, 'Go back').filter({ visible: true }).click();
+  await expectHomeTab(page);
   await expectShownBalance(page, before - 1000);
 });
 

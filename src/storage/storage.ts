@@ -13,6 +13,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 const isAvatarId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 10;
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 const isSession = (value: unknown): value is UserSession =>
   isRecord(value) && typeof value.token === 'string' && (value.data === undefined || isRecord(value.data));
 
@@ -28,6 +29,8 @@ const STORED = {
   use_login_pin: isFlag,
   use_transaction_pin: isFlag,
   allow_notification: isFlag,
+  // Payments whose reply was lost; each entry is checked again where it is read.
+  unsettled_payments: isList,
 } satisfies Record<string, Decoder<unknown>>;
 
 export type StoredKey = keyof typeof STORED;

@@ -23,14 +23,32 @@ function DialogCard({ entry }: { entry: DialogEntry }) {
       <View style={[styles.badge, { backgroundColor: accent[entry.type] }]} />
       <Text style={styles.title}>{entry.title}</Text>
       {entry.textBody ? <Text style={styles.body}>{entry.textBody}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        onPress={() => dialogStore.dismiss(entry.id)}
-        style={[styles.button, { backgroundColor: accent[entry.type] }]}
-      >
-        <Text style={styles.buttonText}>{caption}</Text>
-      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={caption}
+          onPress={() => dialogStore.dismiss(entry.id)}
+          style={[
+            styles.button,
+            entry.confirm ? styles.secondButton : { backgroundColor: accent[entry.type] },
+          ]}
+        >
+          <Text style={[styles.buttonText, entry.confirm ? styles.secondButtonText : null]}>{caption}</Text>
+        </Pressable>
+        {entry.confirm ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.confirm.caption}
+            onPress={() => {
+              entry.confirm?.onPress();
+              dialogStore.dismiss(entry.id);
+            }}
+            style={[styles.button, { backgroundColor: accent[entry.type] }]}
+          >
+            <Text style={styles.buttonText}>{entry.confirm.caption}</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -97,8 +115,11 @@ const styles = StyleSheet.create({
   badge: { width: 48, height: 6, borderRadius: 3, marginBottom: 14 },
   title: { fontSize: 20, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   body: { fontSize: 16, color: palette.black, textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   button: { marginTop: 18, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28 },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  secondButton: { borderWidth: 1, borderColor: palette.grayDark },
+  secondButtonText: { color: palette.black },
   toastArea: { position: 'absolute', top: 50, left: 16, right: 16, zIndex: 1000 },
   toast: {
     backgroundColor: palette.white,

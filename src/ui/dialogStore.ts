@@ -11,6 +11,16 @@ export interface DialogOptions {
   onHide?: () => void;
 }
 
+export interface ChoiceOptions {
+  type: DialogType;
+  title: string;
+  textBody: string;
+  /** The caption of the button that goes on. */
+  confirm: string;
+  /** The caption of the button that stops; closing the dialog any other way stops too. */
+  cancel: string;
+}
+
 export interface ToastOptions {
   type: DialogType;
   title: string;
@@ -20,6 +30,8 @@ export interface ToastOptions {
 export interface DialogEntry extends DialogOptions {
   id: number;
   kind: 'dialog' | 'toast';
+  /** A dialog that asks: its second button, which goes on. */
+  confirm?: { caption: string; onPress: () => void };
 }
 
 type Listener = () => void;
@@ -47,8 +59,11 @@ export const dialogStore = {
     entry?.onHide?.();
   },
   clear(): void {
+    const dropped = entries;
     entries = [];
     emit();
+    // A question that is taken away unanswered counts as "no", so whoever waits for it goes on.
+    for (const entry of dropped) if (entry.confirm) entry.onHide?.();
   },
 };
 
@@ -62,4 +77,24 @@ export function showDialog(options: DialogOptions): void {
 export function showToast(options: ToastOptions): void {
   entries = [...entries, { ...options, id: nextId++, kind: 'toast', autoClose: 3000 }];
   emit();
+}
+
+/** Asks a question with two buttons; true once the customer presses `confirm`, false otherwise. */
+export function askChoice(options: ChoiceOptions): Promise<boolean> {
+  const { confirm, cancel, ...shown } = options;
+  return new Promise((resolve) => {
+    let confirmed = false;
+    entries = [
+      ...entries,
+      {
+        ...shown,
+        button: cancel,
+        id: nextId++,
+        kind: 'dialog',
+        confirm: { caption: confirm, onPress: () => (confirmed = true) },
+        onHide: () => resolve(confirmed),
+      },
+    ];
+    emit();
+  });
 }

@@ -100,8 +100,8 @@ export function ProfilePage() {
         });
         // The service may have upgraded: the box must not offer a second charge.
         setShown(undefined);
+        // The attempt itself loads the profile afresh after an unknown outcome.
         assumeAccountChange(profile, { accountType: upgrade });
-        void getUserInfo();
         return;
     }
     assumeAccountChange(profile, { accountType: upgrade });

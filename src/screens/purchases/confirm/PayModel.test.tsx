@@ -408,21 +408,25 @@ describe('PayModel, when the outcome is not known', () => {
   it.each<[string, PaymentRequest, CallName, string]>([
     ['a withdrawal', { type: 'withdraw', ...BANK }, 'MakeBankWithdrawal', 'Payment Fail'],
     ['a gift', GIFT, 'GiftAUser', 'Transfer Fail'],
-  ])('%s, which has no reference, is not sent again', async (_case, data, name, title) => {
-    calls[name].mockResolvedValueOnce(LOST as never);
-    await openSheet(data);
-    typePin(PIN);
-    proceed();
-    await waitFor(() => expect(calls[name]).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
-    proceed();
-    expect(calls[name]).toHaveBeenCalledTimes(1);
-    expect(calls.VerifyTransactionPin).toHaveBeenCalledTimes(1);
-    expect(dialogs()).toEqual([
-      { type: 'danger', title, textBody: UNKNOWN_PAYMENT_TEXT },
-      { type: 'danger', title, textBody: UNKNOWN_PAYMENT_TEXT },
-    ]);
-  });
+  ])(
+    '%s, which has no reference, is put to the customer before it goes again',
+    async (_case, data, name, title) => {
+      calls[name].mockResolvedValueOnce(LOST as never);
+      await openSheet(data);
+      typePin(PIN);
+      proceed();
+      await waitFor(() => expect(calls[name]).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
+      expect(dialogs()).toEqual([{ type: 'danger', title, textBody: UNKNOWN_PAYMENT_TEXT }]);
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+
+      proceed();
+      fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(dialogs()).toEqual([]));
+      expect(calls[name]).toHaveBeenCalledTimes(1);
+      expect(calls.VerifyTransactionPin).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('PayModel, while a payment is under way', () => {

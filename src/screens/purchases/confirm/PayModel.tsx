@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logger } from '@/platform/logger';
@@ -12,7 +12,7 @@ import { useSaveUser } from '@/state/useSaveUser';
 import { StoreData } from '@/storage/storage';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog } from '@/ui/dialogStore';
-import { UNKNOWN_PAYMENT_TEXT, failureText, outcomeText } from '@/ui/failureText';
+import { failureText, outcomeText } from '@/ui/failureText';
 import { Row } from '@/ui/Row';
 import { Title } from '@/ui/Title';
 import { palette } from '@/ui/theme';
@@ -31,6 +31,7 @@ import { PinEntryControls } from './PinEntryControls';
 import { CANNOT_PAY_TEXT, NO_MESSAGE_TEXT, settle, successInAnyCase } from './payOutcome';
 import { useDataSheetOffOnLeave } from './useDataSheetOffOnLeave';
 import { usePinEntry } from './usePinEntry';
+import { mayResend, sendRemembered, type WalletPayment } from './unsettledPayments';
 import { usePurchaseAttempt, type AttemptValues } from './usePurchaseAttempt';
 
 export type { PaymentRequest } from './paymentRequest';
@@ -38,6 +39,29 @@ export type { PaymentRequest } from './paymentRequest';
 export interface PayModelProps {
   /** Nothing until the screen has a payment to confirm; the sheet is hidden then. */
   data: PaymentRequest | undefined;
+}
+
+/** A payment without a reference, as it is told apart from others and named to the customer. */
+function walletPayment(
+  request: BankPayment | GiftPayment,
+  kind: 'withdraw' | 'transfer' | 'gift',
+): WalletPayment {
+  if (kind === 'gift') {
+    const gift = request as GiftPayment;
+    return {
+      kind,
+      values: { phone: gift.phone, amount: gift.amount },
+      amount: gift.amount,
+      recipient: gift.phone,
+    };
+  }
+  const bank = request as BankPayment;
+  return {
+    kind,
+    values: { bankcode: bank.bankcode, accountnumber: bank.accountnumber, amount: bank.amount },
+    amount: bank.amount,
+    recipient: `${bank.accountname} (${bank.bankname}, ${bank.accountnumber})`,
+  };
 }
 
 const fail = (title: string, textBody: string) =>
@@ -49,7 +73,8 @@ const fail = (title: string, textBody: string) =>
  * It lives with its screen, so its lock and its reference outlive the sheet being hidden: while a
  * payment is under way the sheet cannot be closed and the screen cannot be left; after an outcome
  * that is not known, the same request goes out again under the same reference (cable TV and
- * electricity), and a payment that carries no reference is not sent again at all.
+ * electricity), and a payment that carries no reference goes out again only once the customer,
+ * warned that it may already have been made, asks for it.
  */
 export function PayModel({ data }: PayModelProps) {
   const dispatch = useAppDispatch();
@@ -68,8 +93,6 @@ export function PayModel({ data }: PayModelProps) {
   });
 
   const entry = usePinEntry();
-  // A payment without a reference whose outcome is not known: its values, never sent again.
-  const unsettled = useRef<string | undefined>(undefined);
   // Where a successful payment leads; taken once the lock has let go, so the screen may leave.
   const [ending, setEnding] = useState<(() => void) | undefined>(undefined);
 
@@ -154,14 +177,10 @@ export function PayModel({ data }: PayModelProps) {
     }
     const isBill = kind === 'tv' || kind === 'electricity';
     const failTitle = kind === 'gift' ? 'Transfer Fail' : 'Payment Fail';
-    const values = JSON.stringify(data);
-    if (!isBill && unsettled.current === values) {
-      fail(failTitle, UNKNOWN_PAYMENT_TEXT);
-      return;
-    }
     const pressed = entry.press(withFingerprint);
     if (pressed === undefined) return;
     const { transkey, prepare } = pressed;
+    const fromWallet = isBill ? undefined : walletPayment(data as BankPayment | GiftPayment, kind);
 
     // Withdrawals, transfers and gifts: the PIN is checked first, then the money moves; both are one submission.
     const progress: { stage: 'check' | 'pay' } = { stage: 'pay' };
@@ -172,10 +191,15 @@ export function PayModel({ data }: PayModelProps) {
         const check = await VerifyTransactionPin({ token, pin: transkey });
         if (check?.status !== 'success') return check;
         progress.stage = 'pay';
-        return payFromWallet(data as BankPayment | GiftPayment, kind === 'gift');
+        return sendRemembered(fromWallet as WalletPayment, () =>
+          payFromWallet(data as BankPayment | GiftPayment, kind === 'gift'),
+        );
       },
       {
-        prepare,
+        // A payment whose earlier reply was lost is first put to the customer, then to the fingerprint.
+        prepare: async () =>
+          (fromWallet === undefined || (await mayResend(fromWallet))) &&
+          (prepare === undefined || (await prepare())),
         onSuccess: async () => {
           if (isBill && entry.gate.usePin) await StoreData('transaction_pin', transkey);
         },
@@ -187,8 +211,6 @@ export function PayModel({ data }: PayModelProps) {
         fail(failTitle, failureText(result.failure));
         return;
       }
-      // With no reference the service could not tell a second request from a new payment.
-      if (!isBill) unsettled.current = values;
       fail(failTitle, failureText(result.failure, 'payment'));
       return;
     }

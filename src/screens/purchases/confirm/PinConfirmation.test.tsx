@@ -13,6 +13,11 @@ import { PinConfirmation, type PinConfirmationProps } from './PinConfirmation';
 import { forgetPendingAttempts, usePurchaseAttempt } from './usePurchaseAttempt';
 import { settle } from '@/test/settle';
 
+// The refresh after an unknown outcome; its own failure is quiet.
+jest.mock('@/services/account', () => ({
+  GetUserDetails: jest.fn(async () => ({ status: 'fail', message: 'Not now' })),
+}));
+
 type Send = PinConfirmationProps['send'];
 
 const SUCCESS: Outcome = { status: 'success', message: 'Airtime sent', response: { status: 'success' } };

@@ -2,8 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { GetUserDetails } from '@/services/account';
 import type { Outcome } from '@/services/reply.types';
+import { initialGlobalState } from '@/state/authSlice';
+import { makeStore } from '@/state/store';
 
 import {
   forgetPendingAttempts,
@@ -13,15 +17,21 @@ import {
   type PurchaseAttempt,
 } from './usePurchaseAttempt';
 
+jest.mock('@/services/account', () => ({ GetUserDetails: jest.fn() }));
+const getUserDetails = jest.mocked(GetUserDetails);
+
 const Stack = createNativeStackNavigator();
+const TOKEN = 'token-abc';
 
 function InScreen({ children }: { children: ReactNode }) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="confirm">{() => children}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={makeStore({ auth: { ...initialGlobalState, token: TOKEN } })}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="confirm">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
   );
 }
 
@@ -46,7 +56,11 @@ async function pay(attempt: PurchaseAttempt, outcome: Outcome | Promise<Outcome>
   return { ref: sent[0], result };
 }
 
-beforeEach(() => forgetPendingAttempts());
+beforeEach(() => {
+  forgetPendingAttempts();
+  getUserDetails.mockReset();
+  getUserDetails.mockResolvedValue({ status: 'fail', message: 'Not now' });
+});
 
 describe('an attempt that outlives its confirmation screen', () => {
   it('reuses the reference when the customer comes back with the same values after a lost reply', async () => {
@@ -116,5 +130,23 @@ it('gives a payment that carries no reference an empty one, with the same lock',
   expect(paid).toEqual({
     ref: '',
     result: { kind: 'success', reply: { status: 'success', message: 'Moved' }, transref: '' },
+  });
+});
+
+describe('the balance after a payment', () => {
+  const raises = () => Promise.reject(new Error('socket hang up'));
+
+  it.each<[string, boolean, () => Promise<Outcome>]>([
+    ['a lost reply', true, async () => LOST],
+    ['a call that raises', true, raises],
+    ['a time limit', true, async () => ({ failed: true, message: 'Aborted', reason: 'timeout' })],
+    ['a success', false, async () => ({ status: 'success', message: 'Done' })],
+    ['a refusal', false, async () => ({ status: 'fail', message: 'Insufficient balance' })],
+  ])('after %s, the profile is loaded afresh: %s', async (_case, refreshed, send) => {
+    const { result } = openConfirmation({ provider: 'WAEC', quantity: '1' });
+    await act(async () => {
+      await result.current.submit(send);
+    });
+    expect(getUserDetails.mock.calls).toEqual(refreshed ? [[{ token: TOKEN }]] : []);
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useHardwareBack } from '@/platform/backHandler';
 import { logger } from '@/platform/logger';
 import type { Outcome, ServiceReply } from '@/services/reply.types';
+import { useSaveUser } from '@/state/useSaveUser';
 import { isTransportFailure } from '@/ui/failureText';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
@@ -29,6 +30,9 @@ import { TransactionReference, type ReferencePrefix } from './TransactionReferen
  * the same values then carries the same `transref`, so the service can refuse a second charge.
  * A reply the service did send, success or refusal, ends the attempt; so does any change of the
  * values (seen by the hook, or by a confirmation screen that opens with other values).
+ *
+ * After an unknown outcome the profile is loaded afresh, so the balance shown is the one the
+ * service holds and the customer can see whether the money has gone.
  */
 
 export type AttemptValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -102,6 +106,7 @@ export function usePurchaseAttempt({
 }): PurchaseAttempt {
   const flight = useSingleFlight();
   const { isRunning, run } = flight;
+  const { getUserInfo } = useSaveUser();
   const key = valuesKey(values);
 
   // Other values are another purchase: the unfinished attempt is over.
@@ -143,10 +148,12 @@ export function usePurchaseAttempt({
           // A call that raises has lost its reply as surely as one that returns the failure value.
           logger.error('Payment error:', failure instanceof Error ? failure.message : String(failure));
           pending.set(kind, { values: key, transref });
+          void getUserInfo();
           return { kind: 'unknown', failure };
         }
         if (isTransportFailure(outcome)) {
           pending.set(kind, { values: key, transref });
+          void getUserInfo();
           return { kind: 'unknown', failure: outcome };
         }
         pending.delete(kind);
@@ -166,7 +173,7 @@ export function usePurchaseAttempt({
       });
       return result ?? { kind: 'skipped' };
     },
-    [run, kind, key, prefix],
+    [run, kind, key, prefix, getUserInfo],
   );
 
   const whenIdle = useCallback<PurchaseAttempt['whenIdle']>(

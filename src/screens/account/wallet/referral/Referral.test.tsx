@@ -131,20 +131,23 @@ describe('Referral', () => {
       expect(screen.queryByText('Amount cannot be empty')).toBeNull();
     });
 
-    it.each<[string, PostOutcome, string]>([
+    it.each<[string, PostOutcome, string, number]>([
       [
         'a "fail" reply',
         { status: 'fail', message: 'Incorrect transaction pin' },
         'Incorrect transaction pin',
+        0,
       ],
       [
         'a lost reply',
         { failed: true, reason: 'network', message: 'Network request failed' },
         UNKNOWN_PAYMENT_TEXT,
+        // The balance is looked up again: the service may have moved the money.
+        1,
       ],
     ])(
       'after %s shows "Withdraw Fail" and keeps the sheet open with its text',
-      async (_case, reply, text) => {
+      async (_case, reply, text, profileLoads) => {
         withdraw.mockResolvedValueOnce(reply);
         const { store } = await openReferral();
         await openSheet();
@@ -154,11 +157,11 @@ describe('Referral', () => {
         expect(screen.getByText(text)).toBeTruthy();
         expect(flag(store)).toBe(true);
         expect(amountField().props.value).toBe('500');
-        expect(getProfile).not.toHaveBeenCalled();
+        expect(getProfile).toHaveBeenCalledTimes(profileLoads);
       },
     );
 
-    it('after a lost reply sends the same amount no more, and another amount again', async () => {
+    it('after a lost reply asks before the same amount goes again, and sends another amount at once', async () => {
       withdraw
         .mockResolvedValueOnce({ failed: true, reason: 'timeout', message: 'Request timed out' })
         .mockResolvedValueOnce({ status: 'fail', message: 'Insufficient commission balance' });
@@ -169,12 +172,13 @@ describe('Referral', () => {
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
 
       await submit('', '');
+      expect(await screen.findByRole('button', { name: 'Send again' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)).toBeTruthy());
       expect(withdraw).toHaveBeenCalledTimes(1);
-      expect(screen.getByText(UNKNOWN_PAYMENT_TEXT)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'close' }));
 
       await submit('400', '');
-      expect(withdraw).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(withdraw).toHaveBeenCalledTimes(2));
       expect(withdraw).toHaveBeenLastCalledWith({ token: 'T1', amount: '400', pin: '2580' });
     });
 
@@ -186,6 +190,7 @@ describe('Referral', () => {
       fireEvent.changeText(amountField(), '500');
       fireEvent.changeText(screen.getByLabelText('Enter Pin'), '2580');
       fireEvent.press(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)!);
+      await waitFor(() => expect(withdraw).toHaveBeenCalledTimes(1));
       act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe('referrals page');
       await act(async () => answer({ status: 'fail', message: 'Insufficient commission balance' }));
@@ -216,6 +221,7 @@ describe('Referral', () => {
       fireEvent.changeText(amountField(), '500');
       fireEvent.changeText(screen.getByLabelText('Enter Pin'), '2580');
       fireEvent.press(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)!);
+      await waitFor(() => expect(withdraw).toHaveBeenCalledTimes(1));
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(flag(store)).toBe(true);
       await act(async () => answer({ status: 'fail', message: 'Insufficient commission balance' }));

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { mayResend, sendRemembered, type WalletPayment } from '@/screens/purchases/confirm/unsettledPayments';
 import { usePurchaseAttempt } from '@/screens/purchases/confirm/usePurchaseAttempt';
 import { WithdrawCommission } from '@/services/wallet';
 import { setModalVisible } from '@/state/authSlice';
@@ -8,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useSaveUser } from '@/state/useSaveUser';
 import { BottomHalfModal } from '@/ui/BottomHalfModal';
 import { showDialog, showToast } from '@/ui/dialogStore';
-import { UNKNOWN_PAYMENT_TEXT, failureText, outcomeText } from '@/ui/failureText';
+import { failureText, outcomeText } from '@/ui/failureText';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Title } from '@/ui/Title';
@@ -25,9 +26,6 @@ export function WithdrawModel() {
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');
   const [error, setError] = useState('');
-  // The withdrawal carries no reference: after a lost reply the service could not tell the same
-  // request sent again from a second withdrawal, so that amount is not sent again from here.
-  const unsettled = useRef<string | undefined>(undefined);
   const attempt = usePurchaseAttempt({ kind: 'commission', values: { amount } });
 
   const handleWithdraw = async () => {
@@ -40,13 +38,19 @@ export function WithdrawModel() {
       setError('Pin cannot be empty');
       return;
     }
-    if (unsettled.current === amount) {
-      withdrawFail(UNKNOWN_PAYMENT_TEXT);
-      return;
-    }
-    const result = await attempt.submit(() => WithdrawCommission({ token, amount, pin }));
+    // The withdrawal carries no reference: a lost reply is remembered, and the same amount goes
+    // out again only once the customer, warned, asks for it.
+    const payment: WalletPayment = {
+      kind: 'commission',
+      values: { amount },
+      amount,
+      recipient: 'your wallet',
+    };
+    const result = await attempt.submit(
+      () => sendRemembered(payment, () => WithdrawCommission({ token, amount, pin })),
+      { prepare: () => mayResend(payment) },
+    );
     if (result.kind === 'skipped') return;
-    unsettled.current = result.kind === 'unknown' ? amount : undefined;
     if (result.kind === 'unknown') {
       withdrawFail(failureText(result.failure, 'payment'));
       return;
