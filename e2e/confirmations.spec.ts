@@ -6,6 +6,7 @@ import {
   DEMO,
   button,
   closeDialog,
+  countRequests,
   dialog,
   expectHomeTab,
   nairaValue,
@@ -34,10 +35,6 @@ async function lastForm(request: APIRequestContext, path: string): Promise<Recor
   const last = (await allForms(request, path)).pop();
   expect(last, `a request to ${path}`).toBeDefined();
   return last ?? {};
-}
-
-async function countRequests(request: APIRequestContext, path: string): Promise<number> {
-  return (await allForms(request, path)).length;
 }
 
 async function openShortcut(page: Page, tile: string, title: string): Promise<void> {

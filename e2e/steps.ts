@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { adminHeaders } from '../local-service/admin';
 import type { NextReply } from '../local-service/app';
+import type { RecordedRequest } from '../local-service/requests';
 import type { E2eRouteOpener } from '../src/navigation/e2eRouteOpener';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { DEMO } from '../local-service/fixture';
@@ -24,6 +25,14 @@ export async function resetService(request: APIRequestContext): Promise<void> {
 export async function queueReply(request: APIRequestContext, next: NextReply): Promise<void> {
   const reply = await request.post('/__admin/next', { data: next, headers: adminHeaders() });
   expect(reply.ok()).toBe(true);
+}
+
+/** How many requests the service got on a path ("buy-airtime") since its last reset. */
+export async function countRequests(request: APIRequestContext, path: string): Promise<number> {
+  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
+  return requests.filter((one) => one.path === `/apiserver/${path}`).length;
 }
 
 /** Gives the browser a fingerprint reader with an enrolled finger; call before the app opens. */

@@ -1,11 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { adminHeaders } from '../local-service/admin';
-import type { RecordedRequest } from '../local-service/requests';
 import {
   DEMO,
   button,
   closeDialog,
+  countRequests,
   dialog,
   expectHomeTab,
   nairaValue,
@@ -153,13 +152,6 @@ async function fillTransfer(page: Page): Promise<void> {
   await sheet.getByLabel('Transaction Pin', { exact: true }).fill(DEMO.transactionPin);
   await page.waitForTimeout(NEXT_PRESS_MS);
   await sheet.getByRole('button', { name: 'Proceed', exact: true }).click();
-}
-
-async function countRequests(request: APIRequestContext, path: string): Promise<number> {
-  const reply = await request.get('/__admin/requests', { headers: adminHeaders() });
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: RecordedRequest[] };
-  return requests.filter((one) => one.path === `/apiserver/${path}`).length;
 }
 
 test('a bank transfer confirms the holder and the amount, and the home balance drops by it', async ({
