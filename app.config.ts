@@ -4,6 +4,25 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787/apiserver/';
 // The messaging service's click-to-chat address; the site's number follows it as the path.
 const CHAT_BASE_URL = 'https://wa.me/';
+// Plain http only reaches this machine: the local service and the browser tests.
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+// Tokens, passwords and PINs travel to this address, so a build never points at one in clear text.
+export function serviceUrl(value: string | undefined): string {
+  if (!value) return LOCAL_SERVICE_URL;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const loopback = url?.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  if (url?.protocol === 'https:' || loopback) return value;
+  throw new Error(
+    `API_BASE_URL must be an https:// address (plain http:// only for 127.0.0.1, localhost or [::1]), not "${value}".`,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VORELA SUB',
@@ -33,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { microphonePermission: false }],
   ],
   extra: {
-    apiBaseUrl: process.env.API_BASE_URL || LOCAL_SERVICE_URL,
+    apiBaseUrl: serviceUrl(process.env.API_BASE_URL),
     oneSignalAppId: process.env.ONESIGNAL_APP_ID || undefined,
     chatBaseUrl: process.env.CHAT_BASE_URL || CHAT_BASE_URL,
     // Only the browser test build may carry the test fingerprint switch.
