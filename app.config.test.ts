@@ -46,4 +46,29 @@ describe('build settings in app.config', () => {
       e2e: true,
     });
   });
+
+  it.each([
+    ['an https address', 'https://svc.example.test/apiserver/', 'https://svc.example.test/apiserver/'],
+    [
+      'plain http to 127.0.0.1 (the local service)',
+      'http://127.0.0.1:8791/apiserver/',
+      'http://127.0.0.1:8791/apiserver/',
+    ],
+    ['plain http to localhost', 'http://localhost:8787/apiserver/', 'http://localhost:8787/apiserver/'],
+    ['plain http to [::1]', 'http://[::1]:8787/apiserver/', 'http://[::1]:8787/apiserver/'],
+    ['an empty value, meaning the local service', '', 'http://127.0.0.1:8787/apiserver/'],
+  ])('accepts %s', (_case, given, apiBaseUrl) => {
+    expect(load({ API_BASE_URL: given }).extra?.apiBaseUrl).toBe(apiBaseUrl);
+  });
+
+  it.each([
+    ['plain http to another host', 'http://svc.example.test/apiserver/'],
+    ['a host that only starts like the loopback', 'http://127.0.0.1.example.test/apiserver/'],
+    ['another scheme', 'ftp://svc.example.test/apiserver/'],
+    ['text that is no address', 'svc.example.test/apiserver/'],
+  ])('refuses %s, naming it', (_case, given) => {
+    expect(() => load({ API_BASE_URL: given })).toThrow(
+      `API_BASE_URL must be an https:// address (plain http:// only for 127.0.0.1, localhost or [::1]), not "${given}".`,
+    );
+  });
 });

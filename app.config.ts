@@ -4,6 +4,24 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787/apiserver/';
 // The messaging service's click-to-chat address; the site's number follows it as the path.
 const CHAT_BASE_URL = 'https://wa.me/';
+// Plain http only reaches this machine: the local service and the browser tests.
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+// Tokens, passwords and PINs travel to this address, so a build never points at one in clear text.
+export function serviceUrl(value: string | undefined): string {
+  if (!value) return LOCAL_SERVICE_URL;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const loopback = url?.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  if (url?.protocol === 'https:' || loopback) return value;
+  throw new Error(
+    `API_BASE_URL must be an https:// address (plain http:// only for 127.0.0.1, localhost or [::1]), not "${value}".`,
+  );
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -15,11 +33,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.vorelasub.app',
     permissions: ['VIBRATE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
+    // The template's overlay and storage permissions and the picker's microphone serve nothing here.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The stored session and settings stay on this phone.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-notifications'],
+  plugins: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-notifications',
+    // Photos only: the avatar is a still picture.
+    ['expo-image-picker', { microphonePermission: false }],
+  ],
   extra: {
-    apiBaseUrl: process.env.API_BASE_URL || LOCAL_SERVICE_URL,
+    apiBaseUrl: serviceUrl(process.env.API_BASE_URL),
     oneSignalAppId: process.env.ONESIGNAL_APP_ID || undefined,
     chatBaseUrl: process.env.CHAT_BASE_URL || CHAT_BASE_URL,
     // Only the browser test build may carry the test fingerprint switch.
