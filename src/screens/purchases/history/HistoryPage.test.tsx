@@ -103,6 +103,135 @@ describe('loading pages', () => {
   });
 });
 
+describe('asking pages until the rows fill the list', () => {
+  /** What the list does: reach its end, be pulled, report its height or its content's. */
+  type Step =
+    | ['end']
+    | ['refresh']
+    | ['list', number]
+    | ['content', number]
+    /** The oldest open request answers with that many rows (0: an empty page), or fails. */
+    | ['answer', number]
+    | ['fail'];
+
+  async function play(steps: Step[]): Promise<(number | undefined)[]> {
+    const held = heldReplies();
+    await open();
+    let answered = 0;
+    for (const step of steps) {
+      if (step[0] === 'end') await endReached();
+      else if (step[0] === 'refresh') await pullToRefresh();
+      else if (step[0] === 'list')
+        await act(() =>
+          list().props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: step[1] } } }),
+        );
+      else if (step[0] === 'content') await act(() => list().props.onContentSizeChange?.(390, step[1]));
+      else {
+        const reply: Reply =
+          step[0] === 'fail' ? { status: 'fail', message: 'no' } : success(rows(`P${answered}-`, step[1]));
+        await held[answered].answer(reply);
+        answered += 1;
+      }
+    }
+    return held.map((h) => h.page);
+  }
+
+  it.each<[string, Step[], number[]]>([
+    ['an end reached while page 1 loads asks page 2 as it lands', [['end'], ['answer', 10]], [1, 2]],
+    ['several ends during one load ask one page', [['end'], ['end'], ['answer', 10]], [1, 2]],
+    [
+      'an end reached during a refresh asks page 2 as the refresh lands',
+      [['answer', 10], ['refresh'], ['end'], ['answer', 10]],
+      [1, 1, 2],
+    ],
+    [
+      'an end kept while a page comes back empty does not ask that page again',
+      [['answer', 10], ['end'], ['end'], ['answer', 0]],
+      [1, 2],
+    ],
+    [
+      'an end kept while a page fails does not ask it again',
+      [['answer', 10], ['end'], ['end'], ['fail']],
+      [1, 2],
+    ],
+    [
+      'an end kept during a refresh that lands empty is dropped',
+      [['answer', 10], ['refresh'], ['end'], ['answer', 0]],
+      [1, 1],
+    ],
+    [
+      'a first page shorter than the list asks the next until the rows fill it',
+      [
+        ['list', 1000],
+        ['content', 60],
+        ['answer', 10],
+        ['content', 700],
+        ['answer', 10],
+        ['content', 1400],
+      ],
+      [1, 2],
+    ],
+    [
+      'a first page that fills the list asks nothing more',
+      [
+        ['list', 600],
+        ['answer', 10],
+        ['content', 800],
+      ],
+      [1],
+    ],
+    [
+      'a list grown taller than its rows asks the next page',
+      [
+        ['list', 600],
+        ['answer', 10],
+        ['content', 800],
+        ['list', 1200],
+      ],
+      [1, 2],
+    ],
+    [
+      'the tall window: the empty list and the short first page each ask a page',
+      [
+        ['end'],
+        ['list', 1277],
+        ['content', 60],
+        ['answer', 10],
+        ['content', 800],
+        ['answer', 10],
+        ['content', 1540],
+        ['answer', 5],
+        ['content', 1910],
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'an empty page ends the filling, however short the list',
+      [
+        ['list', 1000],
+        ['answer', 10],
+        ['content', 700],
+        ['answer', 0],
+        ['content', 700],
+        ['list', 1200],
+      ],
+      [1, 2],
+    ],
+    [
+      'a failed page ends the filling',
+      [['list', 1000], ['answer', 10], ['content', 700], ['fail'], ['content', 700]],
+      [1, 2],
+    ],
+    [
+      'an end reached after the empty page asks it again, once',
+      [['list', 1000], ['answer', 10], ['content', 700], ['answer', 0], ['end'], ['content', 700]],
+      [1, 2, 2],
+    ],
+  ])('%s', async (_case, steps, pages) => {
+    expect(await play(steps)).toEqual(pages);
+  });
+});
+
 describe('a refresh while a page loads', () => {
   it('drops the older page, so nothing repeats and no page is skipped', async () => {
     const held = heldReplies();

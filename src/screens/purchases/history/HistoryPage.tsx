@@ -27,7 +27,7 @@ const keyOf = (row: TransactionRecord, index: number) => textOf(row.transref) ||
 /** The history tab: the customer's transactions page by page, narrowed on the phone. */
 export function HistoryPage() {
   const openRoute = useOpenRoute();
-  const { rows, busy, refreshing, loadMore, refresh } = useHistoryPages();
+  const { rows, busy, refreshing, loadMore, refresh, onListLayout, onContentSizeChange } = useHistoryPages();
   const [search, setSearch] = useState('');
   const [option, setOption] = useState<string | undefined>(undefined);
   const [day, setDay] = useState<Date | undefined>(undefined);
@@ -144,15 +144,19 @@ export function HistoryPage() {
         showsVerticalScrollIndicator={false}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={busy ? null : <Title header text="No Transactions" style={styles.empty} />}
         ListFooterComponent={
           busy ? (
-            <View style={styles.loading}>
+            <View style={styles.band}>
               <Loader />
             </View>
           ) : (
-            <Title text="No more transactions" style={styles.noMore} />
+            <View style={styles.band}>
+              <Title text="No more transactions" style={styles.noMore} />
+            </View>
           )
         }
         initialNumToRender={10}
@@ -205,7 +209,9 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   clearText: { color: palette.white, fontSize: 14 },
-  loading: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  // The busy band and the end line take the same height, so a load starting or ending does not
+  // change the list's size, which is what tells the history that its rows do not fill the list.
+  band: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
   noMore: { marginVertical: 20 },
   empty: { marginTop: 20 },
 });

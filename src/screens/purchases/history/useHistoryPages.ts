@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { GetTransactions } from '@/services/history';
@@ -11,15 +12,24 @@ export interface HistoryPages {
   rows: TransactionRecord[];
   busy: boolean;
   refreshing: boolean;
-  /** The next page, unless a load or a refresh is running. */
+  /** The end of the list is reached: the next page now, or once the running load or refresh ends. */
   loadMore: () => void;
   /** Starts over with page 1; rows and page stay as they were unless page 1 arrives. */
   refresh: () => void;
+  /** The list's own height. */
+  onListLayout: (event: LayoutChangeEvent) => void;
+  /** The height of everything in the list. */
+  onContentSizeChange: (width: number, height: number) => void;
 }
 
 /**
  * The history, page by page. A refresh starts a new generation: a page asked for before it is
  * dropped when it answers, so it can neither land on the fresh page 1 nor move the page number.
+ *
+ * An end reached while a load or a refresh runs is kept, and asks the next page when that load
+ * brings rows; a load that brings none (an empty page, a failure) drops it, so one end never asks
+ * the same page twice. A list whose rows do not fill it cannot scroll to its end: while the last
+ * load brought rows, a size report with the content no taller than the list counts as the end.
  */
 export function useHistoryPages(): HistoryPages {
   const token = useAppSelector((state) => state.auth.token);
@@ -31,6 +41,10 @@ export function useHistoryPages(): HistoryPages {
   const loading = useRef(false);
   const refreshingNow = useRef(false);
   const mounted = useRef(true);
+  const wanted = useRef(false);
+  const mayHaveMore = useRef(false);
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -39,60 +53,97 @@ export function useHistoryPages(): HistoryPages {
     };
   }, []);
 
-  const loadMore = useCallback(() => {
-    if (loading.current || refreshingNow.current) return;
-    const started = generation.current;
-    const page = nextPage.current;
-    loading.current = true;
-    setBusy(true);
-    const run = async () => {
-      try {
-        const reply = await GetTransactions({ token, page });
-        if (!mounted.current || started !== generation.current) return;
-        if (reply?.status !== 'success') return;
-        const found = pageRows(reply.response);
-        if (found.length === 0) return;
-        nextPage.current = page + 1;
-        setRows((was) => [...was, ...found]);
-      } catch (error) {
-        logger.error('Error fetching transactions:', error);
-      } finally {
-        if (mounted.current && started === generation.current) {
-          loading.current = false;
-          setBusy(false);
-        }
-      }
+  const pager = useMemo(() => {
+    const afterLoad = (brought: boolean) => {
+      mayHaveMore.current = brought;
+      if (brought && wanted.current) askNext();
+      wanted.current = false;
     };
-    void run();
+
+    const askNext = () => {
+      const started = generation.current;
+      const page = nextPage.current;
+      loading.current = true;
+      wanted.current = false;
+      setBusy(true);
+      const run = async () => {
+        let brought = false;
+        try {
+          const reply = await GetTransactions({ token, page });
+          if (!mounted.current || started !== generation.current) return;
+          if (reply?.status !== 'success') return;
+          const found = pageRows(reply.response);
+          if (found.length === 0) return;
+          nextPage.current = page + 1;
+          setRows((was) => [...was, ...found]);
+          brought = true;
+        } catch (error) {
+          logger.error('Error fetching transactions:', error);
+        } finally {
+          if (mounted.current && started === generation.current) {
+            loading.current = false;
+            setBusy(false);
+            afterLoad(brought);
+          }
+        }
+      };
+      void run();
+    };
+
+    const loadMore = () => {
+      if (loading.current || refreshingNow.current) wanted.current = true;
+      else askNext();
+    };
+
+    const fillIfShort = () => {
+      if (!mayHaveMore.current || listHeight.current <= 0) return;
+      if (contentHeight.current <= listHeight.current) loadMore();
+    };
+
+    const refresh = () => {
+      generation.current += 1;
+      const started = generation.current;
+      // The load that was running belongs to the old generation: its answer is dropped.
+      loading.current = false;
+      setBusy(false);
+      refreshingNow.current = true;
+      setRefreshing(true);
+      const run = async () => {
+        let brought = false;
+        try {
+          const reply = await GetTransactions({ token, page: 1 });
+          if (!mounted.current || started !== generation.current) return;
+          if (reply?.status !== 'success') return;
+          const found = pageRows(reply.response);
+          nextPage.current = found.length === 0 ? 1 : 2;
+          setRows(found);
+          brought = found.length > 0;
+        } catch (error) {
+          logger.error('Error fetching transactions:', error);
+        } finally {
+          if (mounted.current && started === generation.current) {
+            refreshingNow.current = false;
+            setRefreshing(false);
+            afterLoad(brought);
+          }
+        }
+      };
+      void run();
+    };
+
+    return {
+      loadMore,
+      refresh,
+      onListLayout: (event: LayoutChangeEvent) => {
+        listHeight.current = event.nativeEvent.layout.height;
+        fillIfShort();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        contentHeight.current = height;
+        fillIfShort();
+      },
+    };
   }, [token]);
 
-  const refresh = useCallback(() => {
-    generation.current += 1;
-    const started = generation.current;
-    // The load that was running belongs to the old generation: its answer is dropped.
-    loading.current = false;
-    setBusy(false);
-    refreshingNow.current = true;
-    setRefreshing(true);
-    const run = async () => {
-      try {
-        const reply = await GetTransactions({ token, page: 1 });
-        if (!mounted.current || started !== generation.current) return;
-        if (reply?.status !== 'success') return;
-        const found = pageRows(reply.response);
-        nextPage.current = found.length === 0 ? 1 : 2;
-        setRows(found);
-      } catch (error) {
-        logger.error('Error fetching transactions:', error);
-      } finally {
-        if (mounted.current && started === generation.current) {
-          refreshingNow.current = false;
-          setRefreshing(false);
-        }
-      }
-    };
-    void run();
-  }, [token]);
-
-  return { rows, busy, refreshing, loadMore, refresh };
+  return { rows, busy, refreshing, ...pager };
 }
