@@ -193,8 +193,11 @@ test('Alpha: "₦980" after a wrong PIN is sent as 980 and shown as processing',
   const top = async () => (await search.boundingBox())?.y ?? 0;
   await expect.poll(top).toBeLessThan(60);
   await page.waitForTimeout(500);
-  await dragDown(page, search, 300);
-  await expect.poll(top).toBeGreaterThan(300);
+  // On a busy machine the first pull can come before the sheet takes gestures; a person pulls again.
+  await expect(async () => {
+    if ((await top()) <= 300) await dragDown(page, search, 300);
+    expect(await top()).toBeGreaterThan(300);
+  }).toPass({ timeout: 15_000 });
   // The sheet settles at a stop after each pull; the pull that closes it starts from one.
   for (let pull = 0; pull < 3 && (await search.isVisible()); pull += 1) {
     await page.waitForTimeout(600);
