@@ -88,7 +88,7 @@ function update(change: (current: UnsettledRecord[]) => UnsettledRecord[]): Prom
 }
 
 /** The moment a payment's reply was lost, if that was less than a day ago. */
-export async function unsettledSince(payment: WalletPayment): Promise<number | undefined> {
+async function unsettledSince(payment: WalletPayment): Promise<number | undefined> {
   const key = keyOf(payment);
   const record = (await records()).find((entry) => entry.key === key);
   return record !== undefined && isFresh(record, Date.now()) ? record.at : undefined;
@@ -105,7 +105,7 @@ function settle(payment: WalletPayment): void {
 }
 
 /** The warning's words: the amount and the recipient, and what to check first. */
-export function resendWarning(payment: WalletPayment): string {
+function resendWarning(payment: WalletPayment): string {
   return (
     `Your earlier ${NOUN[payment.kind]} of ₦${formatMoney(payment.amount)} to ${payment.recipient} ` +
     'may already have been made. Please check your balance and your transaction history before you send it again.'

@@ -60,34 +60,35 @@ export function useHistoryPages(): HistoryPages {
       wanted.current = false;
     };
 
+    // One page, or nothing when it failed; the caller checks that no refresh has overtaken it.
+    const fetchPage = async (page: number): Promise<TransactionRecord[] | undefined> => {
+      try {
+        const reply = await GetTransactions({ token, page });
+        return reply?.status === 'success' ? pageRows(reply.response) : undefined;
+      } catch (error) {
+        logger.error('Error fetching transactions:', error);
+        return undefined;
+      }
+    };
+    const current = (started: number) => mounted.current && started === generation.current;
+
     const askNext = () => {
       const started = generation.current;
       const page = nextPage.current;
       loading.current = true;
       wanted.current = false;
       setBusy(true);
-      const run = async () => {
-        let brought = false;
-        try {
-          const reply = await GetTransactions({ token, page });
-          if (!mounted.current || started !== generation.current) return;
-          if (reply?.status !== 'success') return;
-          const found = pageRows(reply.response);
-          if (found.length === 0) return;
+      void fetchPage(page).then((found) => {
+        if (!current(started)) return;
+        const brought = found !== undefined && found.length > 0;
+        if (brought) {
           nextPage.current = page + 1;
           setRows((was) => [...was, ...found]);
-          brought = true;
-        } catch (error) {
-          logger.error('Error fetching transactions:', error);
-        } finally {
-          if (mounted.current && started === generation.current) {
-            loading.current = false;
-            setBusy(false);
-            afterLoad(brought);
-          }
         }
-      };
-      void run();
+        loading.current = false;
+        setBusy(false);
+        afterLoad(brought);
+      });
     };
 
     const loadMore = () => {
@@ -108,27 +109,16 @@ export function useHistoryPages(): HistoryPages {
       setBusy(false);
       refreshingNow.current = true;
       setRefreshing(true);
-      const run = async () => {
-        let brought = false;
-        try {
-          const reply = await GetTransactions({ token, page: 1 });
-          if (!mounted.current || started !== generation.current) return;
-          if (reply?.status !== 'success') return;
-          const found = pageRows(reply.response);
+      void fetchPage(1).then((found) => {
+        if (!current(started)) return;
+        if (found !== undefined) {
           nextPage.current = found.length === 0 ? 1 : 2;
           setRows(found);
-          brought = found.length > 0;
-        } catch (error) {
-          logger.error('Error fetching transactions:', error);
-        } finally {
-          if (mounted.current && started === generation.current) {
-            refreshingNow.current = false;
-            setRefreshing(false);
-            afterLoad(brought);
-          }
         }
-      };
-      void run();
+        refreshingNow.current = false;
+        setRefreshing(false);
+        afterLoad(found !== undefined && found.length > 0);
+      });
     };
 
     return {
