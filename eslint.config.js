@@ -48,6 +48,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every scenario runs through the shared fixture, which slows the page's CPU when asked.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixture.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Import test from e2e/fixture.ts: it applies E2E_CPU_SLOWDOWN to every page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with jest.isolateModules, which needs require().
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,7 +7,7 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 
 export default defineConfig({
   testDir: 'e2e',
-  globalSetup: './e2e/checkBuild.ts',
+  globalSetup: ['./e2e/checkBuild.ts', './e2e/announceRun.ts'],
   outputDir: 'e2e/artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,12 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
 import { DOUBLE_TAP_DELAY } from '../src/ui/usePreventDoubleTap';
+import { expect, test } from './fixture';
 import {
   DEMO,
   LOGIN_PIN,
   button,
+  choose,
   closeDialog,
   expectHomeTab,
   expectNoSecretInAddress,
@@ -64,8 +66,7 @@ test('"Register" checks the name, creates the account, signs in and starts the s
   await textbox(page, 'Email').fill('chinedu.eze@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Chinedu#2468');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Chinedu#2468');
-  await button(page, 'state').click();
-  await page.getByRole('menuitem', { name: 'Lagos', exact: true }).click();
+  await choose(page, 'state', 'Lagos');
   await page.getByLabel('Transaction Pin', { exact: true }).fill('13579');
   await button(page, 'Create Account').click();
   await expect(visibleText(page, 'Please enter your last name')).toBeVisible();
@@ -149,8 +150,7 @@ async function startAirtime(page: Page, phone: string): Promise<void> {
   await button(page, 'Airtime').click();
   await expect(visibleText(page, 'Buy Airtime')).toBeVisible();
   await button(page, 'MTN').click();
-  await button(page, 'Airtime type').click();
-  await page.getByRole('menuitem', { name: 'VTU', exact: true }).click();
+  await choose(page, 'Airtime type', 'VTU');
   await textbox(page, 'Phone Number').fill(phone);
   await button(page, '₦100').click();
   await button(page, 'Proceed').click();

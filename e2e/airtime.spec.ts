@@ -1,11 +1,13 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import { createSeed } from '../local-service/fixture';
 import type { RecordedRequest } from '../local-service/requests';
+import { expect, test } from './fixture';
 import {
   DEMO,
   button,
+  choose,
   closeDialog,
   dialog,
   expectHomeTab,
@@ -36,9 +38,7 @@ async function openAirtimeForm(page: Page): Promise<void> {
 async function chooseNetworkAndType(page: Page, network: string, type: string): Promise<void> {
   await button(page, network).click();
   // The airtime types are offered once a network is chosen.
-  await button(page, 'Airtime type').click();
-  await page.getByRole('menuitem', { name: type, exact: true }).click();
-  await expect(button(page, type)).toBeVisible();
+  await choose(page, 'Airtime type', type);
 }
 
 /** Fills the form for MTN VTU to a typed number and opens the sheet. */

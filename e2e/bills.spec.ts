@@ -1,14 +1,17 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
 import { DOUBLE_TAP_DELAY } from '../src/ui/usePreventDoubleTap';
+import { expect, test } from './fixture';
 import {
   DEMO,
   button,
+  choose,
   closeDialog,
   expectHomeTab,
   nairaValue,
+  pickFromList,
   readShownBalance,
   resetService,
   signIn,
@@ -17,11 +20,6 @@ import {
 
 /** A sheet on screen, found by a text it holds. */
 const sheet = (page: Page, text: string): Locator => page.getByRole('dialog').filter({ hasText: text });
-
-async function choose(page: Page, caption: string, item: string): Promise<void> {
-  await button(page, caption).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
 
 async function payWithPin(page: Page, heading: string, pin: string): Promise<void> {
   const shown = sheet(page, heading);
@@ -108,14 +106,12 @@ test('cable TV: a provider change clears the plan, and the verified card pays it
 
   await choose(page, 'Cable Providers', 'DSTV');
   await button(page, 'Select Plan').click();
-  await button(page, 'DStv Padi - ₦3600 30 Days').click();
-  await expect(button(page, 'DStv Padi - 30 Days')).toBeVisible();
+  await pickFromList(page, 'DStv Padi - ₦3600 30 Days', 'DStv Padi - 30 Days');
 
   await choose(page, 'DSTV', 'GOTV');
   await expect(button(page, 'Select Plan')).toBeVisible();
   await button(page, 'Select Plan').click();
-  await button(page, 'GOtv Smallie - ₦1575 30 Days').click();
-  await expect(button(page, 'GOtv Smallie - 30 Days')).toBeVisible();
+  await pickFromList(page, 'GOtv Smallie - ₦1575 30 Days', 'GOtv Smallie - 30 Days');
   await choose(page, 'Subscription Type', 'Renew');
   await page.getByRole('textbox', { name: 'Card Number', exact: true }).fill('1234567890');
   await button(page, 'Proceed').click();
@@ -145,8 +141,7 @@ test('electricity: a wrong PIN keeps the sheet, the right one ends on processing
   await expect(visibleText(page, 'Electric Bill')).toBeVisible();
 
   await button(page, 'Select Plan').click();
-  await button(page, 'Eko Electric').click();
-  await expect(button(page, 'Eko Electric')).toBeVisible();
+  await pickFromList(page, 'Eko Electric');
   await choose(page, 'Select Type', 'Prepaid');
   await page.getByRole('textbox', { name: 'Meter Number', exact: true }).fill('45012345678');
   await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('1000');

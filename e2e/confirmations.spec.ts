@@ -1,15 +1,18 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
+import { expect, test } from './fixture';
 import {
   DEMO,
   button,
+  choose,
   closeDialog,
   countRequests,
   dialog,
   expectHomeTab,
   nairaValue,
+  pickFromList,
   queueReply,
   readShownBalance,
   resetService,
@@ -66,19 +69,45 @@ async function payWithPin(page: Page, pin: string = DEMO.transactionPin): Promis
   await pressAgain(page, 'Proceed');
 }
 
-/** Pulls a sheet down with the pointer by its handle, which sits above the given element. */
-async function dragDown(page: Page, below: Locator, distance: number): Promise<void> {
+/** A hand's pull: single moves about a frame or two apart, then a short hold before letting go. */
+const PULL_MOVES = 15;
+const PULL_MOVE_MS = 30;
+const PULL_HOLD_MS = 120;
+
+/**
+ * Pulls a sheet down by its handle, which sits above the given element, as a person does. Moves
+ * that come back to back with no time between them give the gesture a made-up speed that throws
+ * the sheet back up, which no hand does.
+ */
+async function pullDown(page: Page, below: Locator, distance: number): Promise<void> {
   const box = await below.boundingBox();
   if (!box) throw new Error('The sheet is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y - 35;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y + (step * distance) / 10, { steps: 3 });
-    await page.waitForTimeout(30);
+  for (let move = 1; move <= PULL_MOVES; move += 1) {
+    await page.mouse.move(x, y + (move * distance) / PULL_MOVES);
+    await page.waitForTimeout(PULL_MOVE_MS);
   }
+  await page.waitForTimeout(PULL_HOLD_MS);
   await page.mouse.up();
+}
+
+/** Where an element of a sheet stands once the sheet is at rest (the same on two frames running), else NaN. */
+function restingTop(element: Locator): Promise<number> {
+  return element.evaluate(
+    (shown) =>
+      new Promise<number>((resolve) => {
+        const first = shown.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const second = shown.getBoundingClientRect().top;
+            resolve(second === first ? second : Number.NaN);
+          }),
+        );
+      }),
+  );
 }
 
 async function noThanksToHome(page: Page): Promise<void> {
@@ -100,7 +129,7 @@ test('exam PINs: WAEC twice, paid with the PIN, shows the PINs and costs 7,000',
   await openShortcut(page, 'Exam Pin', 'Buy Exam Pin');
   await button(page, 'Select Exam').click();
   await expect(page.getByRole('menuitem', { name: 'NABTEB', exact: true })).toHaveCount(0);
-  await page.getByRole('menuitem', { name: 'WAEC', exact: true }).click();
+  await pickFromList(page, 'WAEC');
   await expect(visibleText(page, 'Amount: 3500')).toBeVisible();
   await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('2');
   await expect(visibleText(page, 'Amount: 7000')).toBeVisible();
@@ -141,10 +170,9 @@ test('Smile: "5GB Monthly" to a saved number confirms N2,000.00 and sends its ow
   await page.getByRole('textbox', { name: 'Search Plan', exact: true }).fill('5gb');
   // "15GB Monthly" holds "5GB Monthly": both are listed, the tapped row is the one bought.
   await expect(button(page, '15GB Monthly - ₦5000 (30 days)')).toBeVisible();
-  await button(page, '5GB Monthly - ₦2000 (30 days)').click();
+  await pickFromList(page, '5GB Monthly - ₦2000 (30 days)');
   await expect(page.getByRole('textbox', { name: 'Search Plan', exact: true })).toBeHidden();
-  await button(page, 'Select Account Type').click();
-  await page.getByRole('menuitem', { name: 'PhoneNumber', exact: true }).click();
+  await choose(page, 'Select Account Type', 'PhoneNumber');
 
   await button(page, 'Select Smile Number').click();
   await expect(visibleText(page, 'Number List')).toBeVisible();
@@ -186,26 +214,24 @@ test('Alpha: "₦980" after a wrong PIN is sent as 980 and shown as processing',
   await button(page, 'proceed').click();
   await closeDialog(page, 'All fields are required');
   await button(page, 'Select Amount').click();
-  // The sheet follows the pointer: pulled down by its top, it closes.
+  // The amount sheet opens at full height and stops at half of the window on the way down.
   const search = page.getByRole('textbox', { name: 'Search Plan', exact: true });
   await expect(search).toBeVisible();
-  // Once it has come up, a pull moves it down with the pointer; pulled on, it closes.
-  const top = async () => (await search.boundingBox())?.y ?? 0;
-  await expect.poll(top).toBeLessThan(60);
-  await page.waitForTimeout(500);
-  // On a busy machine the first pull can come before the sheet takes gestures; a person pulls again.
-  await expect(async () => {
-    if ((await top()) <= 300) await dragDown(page, search, 300);
-    expect(await top()).toBeGreaterThan(300);
-  }).toPass({ timeout: 15_000 });
-  // The sheet settles at a stop after each pull; the pull that closes it starts from one.
-  for (let pull = 0; pull < 3 && (await search.isVisible()); pull += 1) {
-    await page.waitForTimeout(600);
-    if (await search.isVisible()) await dragDown(page, search, 400);
-  }
+  await expect.poll(() => restingTop(search)).toBeLessThan(60);
+  const fullHeight = await restingTop(search);
+  const halfHeight = fullHeight + (page.viewportSize()?.height ?? Number.NaN) / 2;
+
+  // Let go nearer the half stop than the top: it settles there and stays.
+  await pullDown(page, search, 300);
+  await expect.poll(() => restingTop(search)).toBeCloseTo(halfHeight, 0);
+  expect(await restingTop(search)).toBeCloseTo(halfHeight, 0);
+  // Let go below the lowest stop: it closes.
+  await pullDown(page, search, 300);
   await expect(search).toBeHidden();
+  // The next press brings it back at full height.
   await pressAgain(page, 'Select Amount');
-  await button(page, '₦980').click();
+  await expect.poll(() => restingTop(search)).toBeCloseTo(fullHeight, 0);
+  await pickFromList(page, '₦980');
   await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('08091234567');
   await pressAgain(page, 'proceed');
 
@@ -287,8 +313,7 @@ test('exam PINs bought again from the status screen, then with the fingerprint: 
   const before = nairaValue(await readShownBalance(page));
 
   await openShortcut(page, 'Exam Pin', 'Buy Exam Pin');
-  await button(page, 'Select Exam').click();
-  await page.getByRole('menuitem', { name: 'WAEC', exact: true }).click();
+  await choose(page, 'Select Exam', 'WAEC');
   await button(page, 'Proceed').click();
   await expectConfirmation(page, [['Amount', '₦3,500.00']]);
   // Nothing remembered yet: no fingerprint button.
@@ -329,10 +354,8 @@ test('exam PINs bought again from the status screen, then with the fingerprint: 
 /** From the home tab: the Smile form filled for "5GB Monthly" to a typed number, then its confirmation. */
 async function confirmSmileToTypedNumber(page: Page, phone: string): Promise<void> {
   await openShortcut(page, 'Smile', 'Buy Smile Data');
-  await button(page, 'Select Plan').click();
-  await button(page, '5GB Monthly - ₦2000 (30 days)').click();
-  await button(page, 'Select Account Type').click();
-  await page.getByRole('menuitem', { name: 'PhoneNumber', exact: true }).click();
+  await choose(page, 'Select Plan', '5GB Monthly - ₦2000 (30 days)');
+  await choose(page, 'Select Account Type', 'PhoneNumber');
   await page.getByRole('textbox', { name: 'Number', exact: true }).fill(phone);
   await button(page, 'Proceed').click();
   await expectConfirmation(page, [['Amount', 'N2,000.00']]);

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
+import { expect, test } from './fixture';
 import { resetService, signIn, tab, visibleText } from './steps';
 
 const ROWS = 25;

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixture';
 import { DEMO, button, expectHomeTab, resetService, signIn, tab, visibleText } from './steps';
 
 const TILES = [

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixture';
 import { button, expectHomeTab, openRoute, resetService, signIn, visibleText } from './steps';
 
 test.beforeEach(async ({ request }) => resetService(request));

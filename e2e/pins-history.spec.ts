@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixture';
 import {
   DEMO,
   button,
+  choose,
   closeDialog,
   nairaValue,
   readShownBalance,
@@ -49,8 +51,7 @@ test('buy two MTN recharge PINs, then find, copy and print them', async ({ page,
 
   await openPinForm(page, 'Airtime Pin');
   await button(page, 'MTN').click();
-  await button(page, 'Select Plan').click();
-  await page.getByRole('menuitem', { name: 'Size: 100 - Price: ₦98', exact: true }).click();
+  await choose(page, 'Select Plan', 'Size: 100 - Price: ₦98');
   await page.getByPlaceholder('Quantity').fill('2');
   await page.getByPlaceholder('Business Name').fill(BUSINESS);
   await button(page, 'Continue').click();
@@ -109,8 +110,7 @@ test('the history finds, narrows and opens a transaction; the receipt shares a p
 
   await expect(button(page, 'DATA PIN TRX20250021')).toBeVisible();
   await button(page, 'Filter').click();
-  await button(page, 'Service All').click();
-  await page.getByRole('menuitem', { name: 'Data', exact: true }).click();
+  await choose(page, 'Service All', 'Data', 'Service Data');
   await expect(button(page, 'DATA PIN TRX20250021')).toHaveCount(0);
   await expect(button(page, 'Data TRX20250024')).toBeVisible();
 
@@ -138,9 +138,7 @@ test('the data PIN form refuses a network that is off and forgets a plan when th
   await closeDialog(page, 'Unavailable', 'AIRTEL is currently unavailable please try again later');
 
   await button(page, 'MTN').click();
-  await button(page, 'Select Plan').click();
-  await page.getByRole('menuitem', { name: '1.5GB - ₦400 30 Days', exact: true }).click();
-  await expect(button(page, '1.5GB - ₦400 30 Days')).toBeVisible();
+  await choose(page, 'Select Plan', '1.5GB - ₦400 30 Days');
   await button(page, 'GLO').click();
   await expect(button(page, 'Select Plan')).toBeVisible();
   await expect(page.getByText('1.5GB - ₦400 30 Days')).toHaveCount(0);

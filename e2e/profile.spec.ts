@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import type { RecordedRequest } from '../local-service/requests';
+import { expect, test } from './fixture';
 import {
   DEMO,
   button,
+  choose,
   closeDialog,
   queueReply,
   readShownBalance,
@@ -90,8 +92,7 @@ test('"Perform KYC" verifies a BVN with the date of birth once, then refuses a s
   await button(page, 'Perform KYC').click();
   await expect(visibleText(page, 'Verify Account')).toBeVisible();
 
-  await button(page, 'Select KYC type').click();
-  await page.getByRole('menuitem', { name: 'BVN', exact: true }).click();
+  await choose(page, 'Select KYC type', 'BVN');
   await page.getByRole('textbox', { name: 'Enter BVN', exact: true }).fill('22233344455');
   await expect(visibleText(page, 'Kyc charges N50')).toBeVisible();
   await button(page, 'Select Date of Birth').click();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test('a fresh installation opens on the welcome slides, then draws their pictures and icons, without a page error', async ({
   page,

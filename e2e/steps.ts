@@ -48,6 +48,27 @@ export const button = (page: Page, name: string): Locator => page.getByRole('but
 export const tab = (page: Page, title: string): Locator =>
   page.getByRole('tab', { name: new RegExp(`(^|\\s)${title}$`) });
 
+/**
+ * Takes an item of the open picker (a drop-down's entry or a row of a sheet), then waits until the
+ * picker has gone and the field's caption shows the choice (`shows`, the item's own name unless
+ * the caption words it differently). Until the closing sheet is gone its row and the new caption
+ * carry the same name, so nothing may look for that name before then.
+ */
+export async function pickFromList(page: Page, item: string, shows: string = item): Promise<void> {
+  const row = page
+    .getByRole('menuitem', { name: item, exact: true })
+    .or(page.getByRole('dialog').getByRole('button', { name: item, exact: true }));
+  await row.click();
+  await expect(row).toHaveCount(0);
+  await expect(button(page, shows)).toBeVisible();
+}
+
+/** Opens the picker of the field that reads `caption` and takes an item, as `pickFromList`. */
+export async function choose(page: Page, caption: string, item: string, shows: string = item): Promise<void> {
+  await button(page, caption).click();
+  await pickFromList(page, item, shows);
+}
+
 /** The one dialog on screen (danger, warning, success and the plain alerts alike), not a toast. */
 export const dialog = (page: Page): Locator => page.getByRole('dialog').getByRole('alert');
 

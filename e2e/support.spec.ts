@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { adminHeaders } from '../local-service/admin';
 import { createSeed } from '../local-service/fixture';
 import type { RecordedRequest } from '../local-service/requests';
+import { expect, test } from './fixture';
 import {
   button,
+  choose,
   closeDialog,
   dialog,
   expectHomeTab,
@@ -102,8 +104,7 @@ test('a new "Questions" ticket is filed and listed', async ({ page, request }) =
 
   await button(page, 'Create A Ticket').click();
   await expect(visibleText(page, 'Create A New Ticket')).toBeVisible();
-  await button(page, 'Category').click();
-  await page.getByRole('menuitem', { name: 'Questions', exact: true }).click();
+  await choose(page, 'Category', 'Questions');
   await page.getByRole('textbox', { name: 'Question', exact: true }).fill('How do I upgrade to agent?');
   await button(page, 'Submit').click();
 

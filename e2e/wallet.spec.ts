@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixture';
 import {
   DEMO,
   button,
@@ -9,6 +10,7 @@ import {
   expectHomeTab,
   nairaValue,
   openRoute,
+  pickFromList,
   queueReply,
   readShownBalance,
   resetService,
@@ -139,8 +141,7 @@ async function fillTransfer(page: Page): Promise<void> {
 
   await button(page, 'Bank Name').click();
   await field(page, 'Search').fill('access');
-  await button(page, 'Access Bank').click();
-  await expect(button(page, 'Access Bank')).toBeVisible();
+  await pickFromList(page, 'Access Bank');
   await field(page, 'Amount').fill('1,000');
   await expect(field(page, 'Amount')).toHaveValue('1000');
   await field(page, 'Account Number').fill('0123456789');
