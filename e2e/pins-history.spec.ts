@@ -110,7 +110,9 @@ test('the history finds, narrows and opens a transaction; the receipt shares a p
 
   await expect(button(page, 'DATA PIN TRX20250021')).toBeVisible();
   await button(page, 'Filter').click();
-  await choose(page, 'Service All', 'Data', 'Service Data');
+  await button(page, 'Service All').click();
+  // The filter bar folds away with the choice: it keeps no caption to show it.
+  await page.getByRole('menuitem', { name: 'Data', exact: true }).click();
   await expect(button(page, 'DATA PIN TRX20250021')).toHaveCount(0);
   await expect(button(page, 'Data TRX20250024')).toBeVisible();
 

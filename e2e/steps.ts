@@ -58,8 +58,11 @@ export async function pickFromList(page: Page, item: string, shows: string = ite
   const row = page
     .getByRole('menuitem', { name: item, exact: true })
     .or(page.getByRole('dialog').getByRole('button', { name: item, exact: true }));
+  // Held by element, not by name: a picker inside a sheet has its caption in a dialog too.
+  const picked = await row.elementHandle();
   await row.click();
-  await expect(row).toHaveCount(0);
+  await picked.waitForElementState('hidden');
+  await picked.dispose();
   await expect(button(page, shows)).toBeVisible();
 }
 
