@@ -225,7 +225,7 @@ test('Alpha: "₦980" after a wrong PIN is sent as 980 and shown as processing',
   await pullDown(page, search, 300);
   await expect.poll(() => restingTop(search)).toBeCloseTo(halfHeight, 0);
   expect(await restingTop(search)).toBeCloseTo(halfHeight, 0);
-  // Let go below the lowest stop: it closes.
+  // Let go nearer the bottom than the half stop: it closes.
   await pullDown(page, search, 300);
   await expect(search).toBeHidden();
   // The next press brings it back at full height.
