@@ -30,8 +30,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn from the logo by `npm run draw:icons`: the legacy launcher's badge, and the adaptive icon's
+  // mark on the logo's blue (its one-colour layer serves themed icons).
+  icon: './src/assets/icon/icon.png',
   android: {
     package: 'com.vorelasub.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/icon/adaptive-foreground.png',
+      monochromeImage: './src/assets/icon/adaptive-monochrome.png',
+      backgroundColor: '#022ba2',
+    },
     permissions: ['VIBRATE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
     // The template's overlay and storage permissions and the picker's microphone serve nothing here.
     blockedPermissions: [
@@ -47,7 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
-    'expo-notifications',
+    // Android draws a notification's small icon as a white shape, tinted with the colour.
+    ['expo-notifications', { icon: './src/assets/icon/notification.png', color: '#022ba2' }],
     // Photos only: the avatar is a still picture.
     ['expo-image-picker', { microphonePermission: false }],
   ],

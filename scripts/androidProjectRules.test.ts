@@ -13,12 +13,20 @@ const generated: AndroidProjectFiles = {
   appBuildGradle: fixture('build.gradle'),
   strings: fixture('strings.xml'),
   xmlResources: {},
+  colors: fixture('colors.xml'),
+  // Prebuild writes the same adaptive icon under both names.
+  adaptiveIcons: { ic_launcher: fixture('ic_launcher.xml'), ic_launcher_round: fixture('ic_launcher.xml') },
+  resFiles: fixture('res-files.txt').split('\n').filter(Boolean),
 };
 
 // Fails loudly when the fixture no longer holds the text a case edits.
 const replaced = (text: string, from: string, to: string) => {
   if (!text.includes(from)) throw new Error(`the fixture no longer holds ${from}`);
   return text.replace(from, to);
+};
+const removed = (text: string, pattern: RegExp) => {
+  if (!pattern.test(text)) throw new Error(`the fixture no longer holds ${pattern}`);
+  return text.replace(pattern, '');
 };
 const inManifest = (from: string, to: string) => (files: AndroidProjectFiles) => ({
   ...files,
@@ -36,6 +44,22 @@ const cleartextConfig = (permitted: boolean) => (files: AndroidProjectFiles) => 
   xmlResources: {
     network_security_config: `<network-security-config><base-config cleartextTrafficPermitted="${permitted}"/></network-security-config>`,
   },
+});
+
+// What prebuild generates when app.config.ts names no icon: the template's ic_launcher pictures only.
+const withoutIcons = (files: AndroidProjectFiles): AndroidProjectFiles => ({
+  ...files,
+  manifest: removed(files.manifest, /\s*<meta-data android:name="[\w.]+\.default_notification_\w+"[^>]*\/>/g),
+  colors: removed(files.colors, /\s*<color name="(iconBackground|notification_icon_color)">[^<]*<\/color>/g),
+  adaptiveIcons: {},
+  resFiles: files.resFiles.filter(
+    (path) => !/(anydpi|ic_launcher_foreground|ic_launcher_monochrome|notification_icon)/.test(path),
+  ),
+});
+const everyDensity = 'mdpi, hdpi, xhdpi, xxhdpi, xxxhdpi';
+const inColors = (from: string, to: string) => (files: AndroidProjectFiles) => ({
+  ...files,
+  colors: replaced(files.colors, from, to),
 });
 
 describe('androidProjectDifferences', () => {
@@ -119,6 +143,65 @@ describe('androidProjectDifferences', () => {
         strings: '<resources><string name="app_name">VORELA SUB</string></resources>',
       }),
       ['expo-system-ui: strings.xml expo_system_ui_user_interface_style is absent, expected "light"'],
+    ],
+    [
+      'no icon in app.config.ts',
+      withoutIcons,
+      [
+        'AndroidManifest.xml meta-data expo.modules.notifications.default_notification_icon is absent, expected "@drawable/notification_icon"',
+        'AndroidManifest.xml meta-data expo.modules.notifications.default_notification_color is absent, expected "@color/notification_icon_color"',
+        `the adaptive icon's foreground (android.adaptiveIcon.foregroundImage) was not generated: no res/mipmap-<density>/ic_launcher_foreground.webp for ${everyDensity}`,
+        `the themed icon (android.adaptiveIcon.monochromeImage) was not generated: no res/mipmap-<density>/ic_launcher_monochrome.webp for ${everyDensity}`,
+        `the notification icon (expo-notifications' icon) was not generated: no res/drawable-<density>/notification_icon.png for ${everyDensity}`,
+        'res/mipmap-anydpi-v26/ic_launcher.xml was not generated: the launcher has no adaptive icon (android.adaptiveIcon)',
+        'res/mipmap-anydpi-v26/ic_launcher_round.xml was not generated: the launcher has no adaptive icon (android.adaptiveIcon)',
+        'colors.xml iconBackground (the adaptive icon\'s background) is absent, expected "#022ba2"',
+        'colors.xml notification_icon_color (the notification icon\'s tint) is absent, expected "#022ba2"',
+      ],
+    ],
+    [
+      'one density without the foreground',
+      (files) => ({
+        ...files,
+        resFiles: files.resFiles.filter((path) => path !== 'mipmap-xxxhdpi/ic_launcher_foreground.webp'),
+      }),
+      [
+        "the adaptive icon's foreground (android.adaptiveIcon.foregroundImage) was not generated: no res/mipmap-<density>/ic_launcher_foreground.webp for xxxhdpi",
+      ],
+    ],
+    [
+      'the round icon not named',
+      inManifest(' android:roundIcon="@mipmap/ic_launcher_round"', ''),
+      ['android:roundIcon is absent, expected "@mipmap/ic_launcher_round"'],
+    ],
+    [
+      'a round adaptive icon without its themed layer',
+      (files) => ({
+        ...files,
+        adaptiveIcons: {
+          ...files.adaptiveIcons,
+          ic_launcher_round: removed(files.adaptiveIcons.ic_launcher_round, /<monochrome [^>]*\/>/),
+        },
+      }),
+      [
+        'res/mipmap-anydpi-v26/ic_launcher_round.xml <monochrome> is absent, expected "@mipmap/ic_launcher_monochrome"',
+      ],
+    ],
+    [
+      "the adaptive icon on prebuild's default white",
+      inColors(
+        '<color name="iconBackground">#022ba2</color>',
+        '<color name="iconBackground">#ffffff</color>',
+      ),
+      ['colors.xml iconBackground (the adaptive icon\'s background) is "#ffffff", expected "#022ba2"'],
+    ],
+    [
+      'the tint written in capitals',
+      inColors(
+        '<color name="notification_icon_color">#022ba2</color>',
+        '<color name="notification_icon_color">#022BA2</color>',
+      ),
+      [],
     ],
   ])('%s', async (_case, edit, differences) => {
     expect(await androidProjectDifferences(edit(generated))).toEqual(differences);

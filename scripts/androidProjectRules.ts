@@ -1,6 +1,7 @@
 /**
  * What the generated Android project must hold for a release: the package, the exact permissions,
- * no backups, portrait only, no clear-text traffic, and the entries of the config plugins we use.
+ * no backups, portrait only, no clear-text traffic, the app's own launcher and notification icons,
+ * and the entries of the config plugins we use.
  * Pure: the generated files' text in, the differences out (none when all is well).
  */
 import { AndroidConfig, XML } from 'expo/config-plugins';
@@ -13,6 +14,9 @@ export type AndroidProjectFiles = {
   appBuildGradle: string; // app/build.gradle
   strings: string; // app/src/main/res/values/strings.xml
   xmlResources: Record<string, string>; // app/src/main/res/xml/*.xml by name, without ".xml"
+  colors: string; // app/src/main/res/values/colors.xml
+  adaptiveIcons: Record<string, string>; // app/src/main/res/mipmap-anydpi-v26/*.xml by name, without ".xml"
+  resFiles: string[]; // every file of app/src/main/res, as "folder/name"
 };
 
 export const PACKAGE = 'com.vorelasub.app';
@@ -38,6 +42,57 @@ export const BLOCKED_PERMISSIONS = [
 const SECURE_STORE_RULES = {
   'android:fullBackupContent': '@xml/secure_store_backup_rules',
   'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+};
+
+// The logo's blue, behind the launcher's mark and as the notification's tint.
+const ICON_COLOUR = '#022ba2';
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+// What prebuild draws from app.config.ts' icon, android.adaptiveIcon and expo-notifications' icon, in
+// every density. The template's own ic_launcher pictures are there without them.
+const ICON_FILES = [
+  { folder: 'mipmap', file: 'ic_launcher.webp', what: 'the launcher icon (icon)' },
+  { folder: 'mipmap', file: 'ic_launcher_round.webp', what: 'the round launcher icon (icon)' },
+  {
+    folder: 'mipmap',
+    file: 'ic_launcher_foreground.webp',
+    what: "the adaptive icon's foreground (android.adaptiveIcon.foregroundImage)",
+  },
+  {
+    folder: 'mipmap',
+    file: 'ic_launcher_monochrome.webp',
+    what: 'the themed icon (android.adaptiveIcon.monochromeImage)',
+  },
+  {
+    folder: 'drawable',
+    file: 'notification_icon.png',
+    what: "the notification icon (expo-notifications' icon)",
+  },
+];
+
+// Android 8 and later draw these layers in the launcher's own shape.
+const ADAPTIVE_ICONS = ['ic_launcher', 'ic_launcher_round'];
+const ADAPTIVE_LAYERS = {
+  background: '@color/iconBackground',
+  foreground: '@mipmap/ic_launcher_foreground',
+  monochrome: '@mipmap/ic_launcher_monochrome',
+};
+
+const ICON_COLOURS = {
+  iconBackground: "the adaptive icon's background",
+  notification_icon_color: "the notification icon's tint",
+};
+
+const LAUNCHER_ICONS = {
+  'android:icon': '@mipmap/ic_launcher',
+  'android:roundIcon': '@mipmap/ic_launcher_round',
+};
+
+// Without them expo-notifications shows the launcher icon as the small icon: a white blob.
+const NOTIFICATION_META_DATA = {
+  'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+  'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
 };
 
 const shown = (value: string | undefined) => (value === undefined ? 'absent' : `"${value}"`);
@@ -118,7 +173,8 @@ async function checkManifest(files: AndroidProjectFiles, differences: string[]) 
   }
   checkPermissions(manifest, differences);
 
-  const application = attributes(AndroidConfig.Manifest.getMainApplication(manifest));
+  const applicationNode = AndroidConfig.Manifest.getMainApplication(manifest);
+  const application = attributes(applicationNode);
   const allowBackup = application['android:allowBackup'];
   if (allowBackup !== 'false') {
     differences.push(`android:allowBackup is ${shown(allowBackup)}, expected "false"`);
@@ -129,6 +185,18 @@ async function checkManifest(files: AndroidProjectFiles, differences: string[]) 
     }
   }
   checkCleartext(application, files.xmlResources, differences);
+  for (const [name, expected] of Object.entries(LAUNCHER_ICONS)) {
+    if (application[name] !== expected) {
+      differences.push(`${name} is ${shown(application[name])}, expected "${expected}"`);
+    }
+  }
+  const metaData = list(applicationNode?.['meta-data']).map(attributes);
+  for (const [name, expected] of Object.entries(NOTIFICATION_META_DATA)) {
+    const found = metaData.find((entry) => entry['android:name'] === name)?.['android:resource'];
+    if (found !== expected) {
+      differences.push(`AndroidManifest.xml meta-data ${name} is ${shown(found)}, expected "${expected}"`);
+    }
+  }
 
   const activity = attributes(AndroidConfig.Manifest.getMainActivity(manifest));
   const orientation = activity['android:screenOrientation'];
@@ -147,17 +215,64 @@ function checkBuildGradle(text: string, differences: string[]) {
   }
 }
 
+type ValuesFile = { resources?: Record<string, unknown> } | undefined;
+
+// The text of the <string> or <color> of that name in a res/values file.
+function valueNamed(entries: unknown, name: string): string | undefined {
+  return (list(entries).find((entry) => attributes(entry).name === name) as { _?: string } | undefined)?._;
+}
+
 async function checkStrings(text: string, differences: string[]) {
-  const parsed = (await parse('strings.xml', text, differences)) as
-    { resources?: { string?: { $?: Attributes; _?: string }[] } } | undefined;
+  const parsed = (await parse('strings.xml', text, differences)) as ValuesFile;
   if (!parsed) return;
-  const style = list(parsed.resources?.string).find(
-    (entry) => attributes(entry).name === 'expo_system_ui_user_interface_style',
-  ) as { _?: string } | undefined;
-  if (style?._ !== 'light') {
+  const style = valueNamed(parsed.resources?.string, 'expo_system_ui_user_interface_style');
+  if (style !== 'light') {
     differences.push(
-      `expo-system-ui: strings.xml expo_system_ui_user_interface_style is ${shown(style?._)}, expected "light"`,
+      `expo-system-ui: strings.xml expo_system_ui_user_interface_style is ${shown(style)}, expected "light"`,
     );
+  }
+}
+
+function checkIconFiles(resFiles: string[], differences: string[]) {
+  for (const { folder, file, what } of ICON_FILES) {
+    const missing = DENSITIES.filter((density) => !resFiles.includes(`${folder}-${density}/${file}`));
+    if (missing.length > 0) {
+      differences.push(
+        `${what} was not generated: no res/${folder}-<density>/${file} for ${missing.join(', ')}`,
+      );
+    }
+  }
+}
+
+async function checkAdaptiveIcons(adaptiveIcons: Record<string, string>, differences: string[]) {
+  for (const name of ADAPTIVE_ICONS) {
+    const label = `res/mipmap-anydpi-v26/${name}.xml`;
+    const text = adaptiveIcons[name];
+    if (text === undefined) {
+      differences.push(
+        `${label} was not generated: the launcher has no adaptive icon (android.adaptiveIcon)`,
+      );
+      continue;
+    }
+    const parsed = (await parse(label, text, differences)) as
+      { 'adaptive-icon'?: Record<string, unknown> } | undefined;
+    if (!parsed) continue;
+    for (const [layer, expected] of Object.entries(ADAPTIVE_LAYERS)) {
+      const found = attributes(list(parsed['adaptive-icon']?.[layer])[0])['android:drawable'];
+      if (found !== expected)
+        differences.push(`${label} <${layer}> is ${shown(found)}, expected "${expected}"`);
+    }
+  }
+}
+
+async function checkColours(text: string, differences: string[]) {
+  const parsed = (await parse('colors.xml', text, differences)) as ValuesFile;
+  if (!parsed) return;
+  for (const [name, what] of Object.entries(ICON_COLOURS)) {
+    const found = valueNamed(parsed.resources?.color, name);
+    if (found?.toLowerCase() !== ICON_COLOUR) {
+      differences.push(`colors.xml ${name} (${what}) is ${shown(found)}, expected "${ICON_COLOUR}"`);
+    }
   }
 }
 
@@ -166,5 +281,8 @@ export async function androidProjectDifferences(files: AndroidProjectFiles): Pro
   await checkManifest(files, differences);
   checkBuildGradle(files.appBuildGradle, differences);
   await checkStrings(files.strings, differences);
+  checkIconFiles(files.resFiles, differences);
+  await checkAdaptiveIcons(files.adaptiveIcons, differences);
+  await checkColours(files.colors, differences);
   return differences;
 }

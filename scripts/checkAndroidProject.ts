@@ -1,6 +1,6 @@
 /**
  * Generates the native Android project into a fresh temporary folder and checks it against
- * androidProjectRules (package, permissions, backups, orientation, clear text, plugin entries):
+ * androidProjectRules (package, permissions, backups, orientation, clear text, icons, plugin entries):
  *   npm run check:android
  * The checkout never gets an android/ folder; the temporary one is removed whatever happens.
  */
@@ -30,6 +30,14 @@ async function xmlResources(dir: string): Promise<Record<string, string>> {
   return Object.fromEntries(entries);
 }
 
+async function resFiles(res: string): Promise<string[]> {
+  const folders = await readdir(res);
+  const lists = await Promise.all(
+    folders.map(async (folder) => (await readdir(join(res, folder))).map((name) => `${folder}/${name}`)),
+  );
+  return lists.flat().sort();
+}
+
 async function generate(project: string): Promise<AndroidProjectFiles> {
   for (const path of COPIED) await cp(join(ROOT, path), join(project, path), { recursive: true });
   await symlink(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
@@ -49,6 +57,9 @@ async function generate(project: string): Promise<AndroidProjectFiles> {
     appBuildGradle: await readFile(join(project, 'android', 'app', 'build.gradle'), 'utf8'),
     strings: await readFile(join(main, 'res', 'values', 'strings.xml'), 'utf8'),
     xmlResources: await xmlResources(join(main, 'res', 'xml')),
+    colors: await readFile(join(main, 'res', 'values', 'colors.xml'), 'utf8'),
+    adaptiveIcons: await xmlResources(join(main, 'res', 'mipmap-anydpi-v26')),
+    resFiles: await resFiles(join(main, 'res')),
   };
 }
 

@@ -5,10 +5,9 @@
  * Run it again after changing a face; the app ships the PNGs, not this script.
  */
 import { join } from 'path';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/findChromium';
 import { defaultShapes, faceShapes, faceSpecs, type Shape } from '../src/assets/avatars/faceShapes';
+import { drawPictures } from './drawPictures';
 
 const AVATARS_DIR = join(__dirname, '..', 'src', 'assets', 'avatars');
 
@@ -36,18 +35,9 @@ async function main() {
     ]),
     ['avatar-default.png', defaultShapes],
   ];
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-    for (const [file, shapes] of pictures) {
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${svg(shapes)}</body></html>`,
-      );
-      await page.locator('svg').screenshot({ path: join(AVATARS_DIR, file), omitBackground: true });
-    }
-  } finally {
-    await browser.close();
-  }
+  await drawPictures(
+    pictures.map(([file, shapes]) => ({ path: join(AVATARS_DIR, file), size: SIZE, svg: svg(shapes) })),
+  );
 }
 
 void main();
