@@ -7,6 +7,13 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
+// The sheet's lists find their scroll view by a native node handle, which Jest's renderer has
+// none of; the plain list they wrap stands in, as in the library's own mock. The sheet stays real.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet'),
+  BottomSheetFlatList: require('react-native').FlatList,
+}));
 
 // The device, faked at the platform layer (src/test/platformFakes.ts). A wrapper's own test
 // reaches the real module with jest.unmock.
@@ -25,5 +32,6 @@ jest.mock('@/platform/print', () => require('@/test/platformFakes').fakePrint);
 jest.mock('@/platform/share', () => require('@/test/platformFakes').fakeShare);
 jest.mock('@/platform/viewShot', () => require('@/test/platformFakes').fakeViewShot);
 jest.mock('@/platform/vibration', () => require('@/test/platformFakes').fakeVibration);
+jest.mock('@/platform/notifications', () => require('@/test/platformFakes').fakeNotifications);
 // Icons redraw once their font has loaded, which Jest would report outside act().
 jest.mock('expo-font', () => jest.requireActual('@/test/loadedFonts').loadedFonts());

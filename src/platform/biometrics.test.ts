@@ -1,17 +1,34 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
-import { authenticate, hasHardware, isEnrolled } from '@/platform/biometrics';
+import { authenticate, enrolledLevel } from '@/platform/biometrics';
 
 jest.unmock('@/platform/biometrics');
 jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
+  SecurityLevel: jest.requireActual('expo-local-authentication').SecurityLevel,
+  getEnrolledLevelAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
 
 const native = jest.mocked(LocalAuthentication);
+const { SecurityLevel } = LocalAuthentication;
+
+function onPhone(os: 'android' | 'ios', version: number | string) {
+  const system = jest.replaceProperty(Platform, 'OS', os);
+  const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  return () => {
+    system.restore();
+    release.mockRestore();
+  };
+}
+
+let restorePlatform: () => void = () => undefined;
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  restorePlatform();
+  restorePlatform = () => undefined;
+});
 
 describe('biometric prompt', () => {
   it.each([
@@ -28,11 +45,14 @@ describe('biometric prompt', () => {
       'without a fallback label',
       { promptMessage: 'Login with Fingerprint', cancelLabel: 'Cancel', disableDeviceFallback: true },
     ],
-  ])('shows the prompt %s exactly as asked', async (_case, prompt) => {
+  ])('shows the prompt %s exactly as asked, for strong biometrics only', async (_case, prompt) => {
     native.authenticateAsync.mockResolvedValue({ success: true });
     await authenticate(prompt);
     expect(native.authenticateAsync).toHaveBeenCalledTimes(1);
-    expect(native.authenticateAsync.mock.calls[0][0]).toStrictEqual(prompt);
+    expect(native.authenticateAsync.mock.calls[0][0]).toStrictEqual({
+      ...prompt,
+      biometricsSecurityLevel: 'strong',
+    });
   });
 
   it.each([
@@ -57,12 +77,47 @@ describe('biometric prompt', () => {
   });
 
   it.each([
-    ['hasHardware', hasHardware, native.hasHardwareAsync],
-    ['isEnrolled', isEnrolled, native.isEnrolledAsync],
-  ])('%s passes on the answer and counts a failure as no', async (_name, ask, call) => {
-    call.mockResolvedValueOnce(true);
-    await expect(ask()).resolves.toBe(true);
-    call.mockRejectedValueOnce(new Error('no service'));
-    await expect(ask()).resolves.toBe(false);
+    ['Android 9 with the passcode', false, 28, false],
+    ['Android 10 with the passcode', false, 29, false],
+    ['Android 10 without the passcode', true, 29, true],
+    ['Android 8.1 with the passcode', true, 27, false],
+    ['Android 11 with the passcode', true, 30, false],
+  ])('on %s: prompted %s', async (_case, prompted, version, disableDeviceFallback) => {
+    restorePlatform = onPhone('android', version);
+    native.authenticateAsync.mockResolvedValue({ success: true });
+    const result = await authenticate({
+      promptMessage: 'Please authenticate to login',
+      disableDeviceFallback,
+    });
+    expect(native.authenticateAsync).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    expect(result).toStrictEqual(
+      prompted
+        ? { success: true }
+        : {
+            success: false,
+            error: 'Android 9 and 10 cannot offer strong biometrics with the device passcode',
+            raised: true,
+          },
+    );
+  });
+});
+
+describe('enrolled level', () => {
+  it.each([
+    ['nothing enrolled', 'none', async () => SecurityLevel.NONE],
+    ['a screen lock only', 'none', async () => SecurityLevel.SECRET],
+    ['weak biometrics only', 'weak', async () => SecurityLevel.BIOMETRIC_WEAK],
+    ['strong biometrics', 'strong', async () => SecurityLevel.BIOMETRIC_STRONG],
+    [
+      'a check that raises',
+      'none',
+      async (): Promise<LocalAuthentication.SecurityLevel> => {
+        throw new Error('no service');
+      },
+    ],
+  ])('%s gives %s', async (_case, level, answer) => {
+    native.getEnrolledLevelAsync.mockImplementation(answer);
+    await expect(enrolledLevel()).resolves.toBe(level);
+    expect(native.getEnrolledLevelAsync).toHaveBeenCalledTimes(1);
   });
 });

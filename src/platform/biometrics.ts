@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 export interface BiometricPrompt {
   promptMessage: string;
@@ -16,28 +17,51 @@ export interface BiometricResult {
   raised?: boolean;
 }
 
-export async function hasHardware(): Promise<boolean> {
+/**
+ * The best biometrics the phone has enrolled. Only "strong" (Android class 3, such as a fingerprint)
+ * may stand in for a PIN or a password: "weak" ones include camera face unlock, which a photo fools.
+ */
+export type BiometricLevel = 'none' | 'weak' | 'strong';
+
+export async function enrolledLevel(): Promise<BiometricLevel> {
   try {
-    return await LocalAuthentication.hasHardwareAsync();
+    switch (await LocalAuthentication.getEnrolledLevelAsync()) {
+      case LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG:
+        return 'strong';
+      case LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK:
+        return 'weak';
+      default:
+        return 'none';
+    }
   } catch {
-    return false;
+    return 'none';
   }
 }
 
-export async function isEnrolled(): Promise<boolean> {
-  try {
-    return await LocalAuthentication.isEnrolledAsync();
-  } catch {
-    return false;
-  }
+// Android 9 and 10 cannot show the device passcode beside class 3 biometrics, and the module
+// crashes the app building such a prompt.
+function strongWithPasscodeUnsupported(prompt: BiometricPrompt): boolean {
+  return (
+    !prompt.disableDeviceFallback &&
+    Platform.OS === 'android' &&
+    (Platform.Version === 28 || Platform.Version === 29)
+  );
 }
 
-/** Shows the biometric prompt; never raises. */
+/** Shows the biometric prompt, which takes strong biometrics only; never raises. */
 export async function authenticate(prompt: BiometricPrompt): Promise<BiometricResult> {
+  if (strongWithPasscodeUnsupported(prompt)) {
+    return {
+      success: false,
+      error: 'Android 9 and 10 cannot offer strong biometrics with the device passcode',
+      raised: true,
+    };
+  }
   try {
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: prompt.promptMessage,
       disableDeviceFallback: prompt.disableDeviceFallback,
+      biometricsSecurityLevel: 'strong',
       ...(prompt.fallbackLabel !== undefined && { fallbackLabel: prompt.fallbackLabel }),
       ...(prompt.cancelLabel !== undefined && { cancelLabel: prompt.cancelLabel }),
     });

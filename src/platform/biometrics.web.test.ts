@@ -1,4 +1,4 @@
-import { authenticate, hasHardware, isEnrolled } from '@/platform/biometrics.web';
+import { authenticate, enrolledLevel } from '@/platform/biometrics.web';
 import { buildSettings } from '@/platform/config';
 
 jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
@@ -16,17 +16,16 @@ function build(e2e: boolean) {
 
 describe('biometrics in the browser', () => {
   it.each([
-    [true, 'success', true, { success: true }],
-    [true, 'cancel', true, { success: false, error: 'user_cancel' }],
-    [true, 'fail', true, { success: false, error: 'authentication_failed' }],
-    [true, undefined, false, { success: false, error: 'not_available' }],
-    [true, 'maybe', false, { success: false, error: 'not_available' }],
-    [false, 'success', false, { success: false, error: 'not_available' }],
-  ])('with the test build %s and the test fingerprint %s', async (e2e, fingerprint, available, result) => {
+    [true, 'success', 'strong', { success: true }],
+    [true, 'cancel', 'strong', { success: false, error: 'user_cancel' }],
+    [true, 'fail', 'strong', { success: false, error: 'authentication_failed' }],
+    [true, undefined, 'none', { success: false, error: 'not_available' }],
+    [true, 'maybe', 'none', { success: false, error: 'not_available' }],
+    [false, 'success', 'none', { success: false, error: 'not_available' }],
+  ])('with the test build %s and the test fingerprint %s', async (e2e, fingerprint, level, result) => {
     build(e2e);
     testGlobal.__VORELA_TEST_FINGERPRINT__ = fingerprint;
-    await expect(hasHardware()).resolves.toBe(available);
-    await expect(isEnrolled()).resolves.toBe(available);
+    await expect(enrolledLevel()).resolves.toBe(level);
     await expect(authenticate(prompt)).resolves.toStrictEqual(result);
   });
 });

@@ -1,4 +1,4 @@
-import type { BiometricPrompt, BiometricResult } from '@/platform/biometrics';
+import type { BiometricLevel, BiometricPrompt, BiometricResult } from '@/platform/biometrics';
 import { buildSettings } from '@/platform/config';
 
 // Browsers have no fingerprint reader here. A browser scenario may switch a test fingerprint
@@ -11,12 +11,8 @@ function testFingerprint(): TestFingerprint | undefined {
   return value === 'success' || value === 'cancel' || value === 'fail' ? value : undefined;
 }
 
-export async function hasHardware(): Promise<boolean> {
-  return testFingerprint() !== undefined;
-}
-
-export async function isEnrolled(): Promise<boolean> {
-  return testFingerprint() !== undefined;
+export async function enrolledLevel(): Promise<BiometricLevel> {
+  return testFingerprint() !== undefined ? 'strong' : 'none';
 }
 
 export async function authenticate(_prompt: BiometricPrompt): Promise<BiometricResult> {

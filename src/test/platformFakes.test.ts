@@ -1,4 +1,4 @@
-import { authenticate, hasHardware } from '@/platform/biometrics';
+import { authenticate, enrolledLevel } from '@/platform/biometrics';
 import { GetData, StoreData } from '@/storage/storage';
 import { fakeBiometrics, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 
@@ -8,22 +8,24 @@ const prompt = { promptMessage: 'Confirm payment', disableDeviceFallback: true }
 
 describe('the device fakes', () => {
   it('stand in for the platform modules and follow what the test sets', async () => {
+    fakeBiometrics.set({ weakOnly: true });
+    await expect(enrolledLevel()).resolves.toBe('weak');
     fakeBiometrics.set({ hardware: false, result: { success: false, error: 'user_cancel' } });
-    await expect(hasHardware()).resolves.toBe(false);
+    await expect(enrolledLevel()).resolves.toBe('none');
     await expect(authenticate(prompt)).resolves.toStrictEqual({ success: false, error: 'user_cancel' });
     expect(fakeBiometrics.authenticate).toHaveBeenCalledWith(prompt);
   });
 
   it('start every test afresh', async () => {
     await StoreData('pin', '12345');
-    fakeBiometrics.set({ hardware: false });
+    fakeBiometrics.set({ hardware: false, weakOnly: true });
     fakeSecureStore.failNextWrite();
 
     resetPlatformFakes();
 
     await expect(GetData('pin')).resolves.toBeNull();
-    await expect(hasHardware()).resolves.toBe(true);
-    expect(fakeBiometrics.hasHardware).toHaveBeenCalledTimes(1);
+    await expect(enrolledLevel()).resolves.toBe('strong');
+    expect(fakeBiometrics.enrolledLevel).toHaveBeenCalledTimes(1);
     await StoreData('pin', '54321');
     await expect(GetData('pin')).resolves.toBe('54321');
   });

@@ -5,6 +5,7 @@ import type * as BackHandlerModule from '@/platform/backHandler';
 import type * as BiometricsModule from '@/platform/biometrics';
 import type * as CameraModule from '@/platform/camera';
 import type * as ClipboardModule from '@/platform/clipboard';
+import type * as NotificationsModule from '@/platform/notifications';
 import type * as OpenLinkModule from '@/platform/openLink';
 import type * as PrintModule from '@/platform/print';
 import type { SecretStore } from '@/platform/secureStore';
@@ -29,10 +30,17 @@ export interface ShownAlert {
 interface BiometricsSetting {
   hardware: boolean;
   enrolled: boolean;
+  /** What is enrolled is weak only, such as a camera face unlock. */
+  weakOnly: boolean;
   result: BiometricsModule.BiometricResult;
 }
 
-const biometricsDefaults: BiometricsSetting = { hardware: true, enrolled: true, result: { success: true } };
+const biometricsDefaults: BiometricsSetting = {
+  hardware: true,
+  enrolled: true,
+  weakOnly: false,
+  result: { success: true },
+};
 
 function createFakes() {
   const resets: (() => void)[] = [];
@@ -102,8 +110,10 @@ function createFakes() {
   });
   const fakeBiometrics = {
     ...({
-      hasHardware: fake(async () => biometrics.hardware),
-      isEnrolled: fake(async () => biometrics.enrolled),
+      enrolledLevel: fake(async (): Promise<BiometricsModule.BiometricLevel> => {
+        if (!biometrics.hardware || !biometrics.enrolled) return 'none';
+        return biometrics.weakOnly ? 'weak' : 'strong';
+      }),
       authenticate: fake(async (_prompt: BiometricsModule.BiometricPrompt) => biometrics.result),
     } satisfies Faked<typeof BiometricsModule>),
     /** A phone with an enrolled fingerprint that passes, unless told otherwise. */
@@ -176,6 +186,25 @@ function createFakes() {
   };
   const fakeVibration: Faked<typeof VibrationModule> = { vibrate: fake((_ms: number) => undefined) };
 
+  let notificationAnswer: boolean | Error = true;
+  resets.push(() => {
+    notificationAnswer = true;
+  });
+  const fakeNotifications = {
+    ...({
+      installForegroundPresentation: fake(() => undefined),
+      askNotificationPermission: fake(async () => {
+        if (notificationAnswer instanceof Error) throw notificationAnswer;
+        return notificationAnswer;
+      }),
+      scheduleNow: fake(async (_notification: NotificationsModule.LocalNotification) => undefined),
+    } satisfies Faked<typeof NotificationsModule>),
+    /** The phone's answer to the permission question: allowed unless told otherwise, or a failure. */
+    answer(next: boolean | Error): void {
+      notificationAnswer = next;
+    },
+  };
+
   return {
     fakeSecureStore,
     fakeKeyValueStore,
@@ -189,6 +218,7 @@ function createFakes() {
     fakeShare,
     fakeViewShot,
     fakeVibration,
+    fakeNotifications,
     resetPlatformFakes(): void {
       for (const reset of resets) reset();
     },
@@ -213,5 +243,6 @@ export const {
   fakeShare,
   fakeViewShot,
   fakeVibration,
+  fakeNotifications,
   resetPlatformFakes,
 } = fakes;

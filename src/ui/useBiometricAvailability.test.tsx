@@ -8,19 +8,21 @@ beforeEach(() => resetPlatformFakes());
 
 describe('useBiometricAvailability', () => {
   it.each([
-    [true, true, true],
-    [true, false, false],
-    [false, true, false],
-    [false, false, false],
-  ])('hardware %s, enrolled %s: available %s', async (hardware, enrolled, available) => {
-    fakeBiometrics.set({ hardware, enrolled });
-    const { result } = renderHook(() => useBiometricAvailability());
-    // False until the phone has answered.
-    expect(result.current).toBe(false);
-    await act(async () => undefined);
-    expect(result.current).toBe(available);
-    // Without hardware there is nothing to ask about enrolment.
-    expect(fakeBiometrics.isEnrolled).toHaveBeenCalledTimes(hardware ? 1 : 0);
-    expect(fakeBiometrics.hasHardware).toHaveBeenCalledTimes(1);
-  });
+    [true, true, false, true],
+    [true, true, true, false],
+    [true, false, false, false],
+    [false, true, false, false],
+    [false, false, false, false],
+  ])(
+    'hardware %s, enrolled %s, weak only %s: available %s',
+    async (hardware, enrolled, weakOnly, available) => {
+      fakeBiometrics.set({ hardware, enrolled, weakOnly });
+      const { result } = renderHook(() => useBiometricAvailability());
+      // False until the phone has answered.
+      expect(result.current).toBe(false);
+      await act(async () => undefined);
+      expect(result.current).toBe(available);
+      expect(fakeBiometrics.enrolledLevel).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { hasHardware, isEnrolled } from '@/platform/biometrics';
+import { enrolledLevel } from '@/platform/biometrics';
 
-/** The phone has biometric hardware and at least one biometric enrolled. */
+/**
+ * The phone has strong biometrics enrolled. Weak ones only (such as a camera face unlock, which a
+ * photo fools) count as none: the customer uses the PIN or the password.
+ */
 export async function biometricsAvailable(): Promise<boolean> {
-  if (!(await hasHardware())) return false;
-  return (await isEnrolled()) === true;
+  return (await enrolledLevel()) === 'strong';
 }
 
 /** `biometricsAvailable`, asked once when the screen mounts; false until the phone has answered. */

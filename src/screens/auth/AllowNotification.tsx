@@ -1,11 +1,27 @@
+import { useEffect, useRef } from 'react';
+
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { NotificationPicture } from '@/assets/pictures';
+import { askNotificationPermission } from '@/platform/notifications';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { StoreData } from '@/storage/storage';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
-/** Records the choice only; no permission is asked for here. */
+/**
+ * Asks the phone for notifications, then records the choice whatever the answer: a refusal is
+ * the customer's to make and shows nothing.
+ */
 export function AllowNotification() {
   const navigation = useStackNavigation();
+  const { run, isRunning } = useSingleFlight();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   return (
     <OfferLayout
@@ -15,10 +31,17 @@ export function AllowNotification() {
       pictureMarginTop={20}
       accept="Allow Notification"
       onAccept={async () => {
-        await StoreData('allow_notification', true);
-        navigation.push('select avatar page', { isNew: true });
+        await run(async () => {
+          await askNotificationPermission().catch(() => false);
+          await StoreData('allow_notification', true);
+          // Gone meanwhile (the session ended, say): the next screen is no longer ours to open.
+          if (mounted.current) navigation.push('select avatar page', { isNew: true });
+        });
       }}
-      onSkip={() => navigation.push('select avatar page', { isNew: true })}
+      onSkip={() => {
+        // While the question is open the press that asked it leads on.
+        if (!isRunning()) navigation.push('select avatar page', { isNew: true });
+      }}
     />
   );
 }

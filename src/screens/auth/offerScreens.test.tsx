@@ -1,13 +1,25 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteName } from '@/navigation/routes';
+import type { BiometricLevel } from '@/platform/biometrics';
 import { AllowNotification } from '@/screens/auth/AllowNotification';
 import { EnableBiometric } from '@/screens/auth/EnableBiometric';
 import { SetUpPinPage } from '@/screens/auth/SetUpPinPage';
 import { pressAndSettle, renderChainScreen } from '@/test/renderChainScreen';
 import { currentRoute, rootRouteNames } from '@/test/routeProbe';
-import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
+import {
+  fakeAlerts,
+  fakeBiometrics,
+  fakeKeyValueStore,
+  fakeNotifications,
+  fakeSecureStore,
+  resetPlatformFakes,
+} from '@/test/platformFakes';
+import { dialogStore } from '@/ui/dialogStore';
+import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
 type Offer = {
   route: RouteName;
@@ -73,6 +85,72 @@ describe('the offer screens of the first-run set-up', () => {
     },
   );
 
+  describe('"Allow Notification" asks the phone, then records the choice whatever the answer', () => {
+    /** The phone's question stays open until the returned function answers it. */
+    function holdAnswer(): (granted: boolean) => Promise<void> {
+      let answer: (granted: boolean) => void = () => undefined;
+      fakeNotifications.askNotificationPermission.mockImplementation(
+        () => new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      return (granted) => act(async () => answer(granted));
+    }
+
+    it.each([
+      ['allowed', true],
+      ['refused', false],
+      ['a failure', new Error('no answer')],
+    ])('%s: asked once, recorded, on to the avatar; nothing shown', async (_case, answer) => {
+      fakeNotifications.answer(answer);
+      await renderChainScreen('allow notification', AllowNotification);
+      await pressAndSettle('Allow Notification');
+      expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
+      expect(fakeKeyValueStore.stored('allow_notification')).toBe('true');
+      expect(rootRouteNames()).toEqual(['testingPage', 'allow notification', 'select avatar page']);
+      expect(currentRoute().params).toEqual({ isNew: true });
+      expect(fakeAlerts.shown()).toEqual([]);
+      expect(dialogStore.snapshot()).toEqual([]);
+    });
+
+    it('records and moves on only once answered; presses meanwhile ask nothing more', async () => {
+      const answer = holdAnswer();
+      await renderChainScreen('allow notification', AllowNotification);
+      await pressAndSettle('Allow Notification');
+      expect(fakeKeyValueStore.setItem).not.toHaveBeenCalled();
+      // Past the button's own double-tap guard.
+      const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DOUBLE_TAP_DELAY + 1);
+      try {
+        await pressAndSettle('Allow Notification');
+        await pressAndSettle('Skip For now');
+      } finally {
+        later.mockRestore();
+      }
+      expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
+      expect(currentRoute().name).toBe('allow notification');
+      await answer(false);
+      expect(fakeKeyValueStore.setItem.mock.calls).toEqual([['allow_notification', 'true']]);
+      expect(rootRouteNames()).toEqual(['testingPage', 'allow notification', 'select avatar page']);
+    });
+
+    it('left before the answer: the choice is recorded, no screen is opened', async () => {
+      const answer = holdAnswer();
+      await renderChainScreen('allow notification', AllowNotification);
+      await pressAndSettle('Allow Notification');
+      await act(async () => {
+        navigationRef.dispatch(StackActions.pop());
+      });
+      await answer(true);
+      expect(fakeKeyValueStore.stored('allow_notification')).toBe('true');
+      expect(rootRouteNames()).toEqual(['testingPage']);
+    });
+
+    it('"Skip For now" asks nothing', async () => {
+      await renderChainScreen('allow notification', AllowNotification);
+      await pressAndSettle('Skip For now');
+      expect(fakeNotifications.askNotificationPermission).not.toHaveBeenCalled();
+      expect(currentRoute().name).toBe('select avatar page');
+    });
+  });
+
   it('goes on even when the switch cannot be written', async () => {
     fakeKeyValueStore.failNextWrite();
     await renderChainScreen('enable biometric', EnableBiometric);
@@ -86,7 +164,7 @@ describe('the offer screens of the first-run set-up', () => {
     await renderChainScreen('enable biometric', EnableBiometric);
     await pressAndSettle('Set Biometric');
     expect(fakeBiometrics.authenticate).not.toHaveBeenCalled();
-    expect(fakeBiometrics.hasHardware).not.toHaveBeenCalled();
+    expect(fakeBiometrics.enrolledLevel).not.toHaveBeenCalled();
     expect(fakeKeyValueStore.stored('use_biometric')).toBe('true');
   });
 
@@ -106,14 +184,14 @@ describe('the offer screens of the first-run set-up', () => {
     });
 
     it('before the phone has answered: "allow notification"', async () => {
-      let answer: (has: boolean) => void = () => undefined;
-      fakeBiometrics.hasHardware.mockImplementation(
-        () => new Promise<boolean>((resolve) => (answer = resolve)),
+      let answer: (level: BiometricLevel) => void = () => undefined;
+      fakeBiometrics.enrolledLevel.mockImplementation(
+        () => new Promise<BiometricLevel>((resolve) => (answer = resolve)),
       );
       await renderChainScreen('set up pin page', SetUpPinPage);
       fireEvent.press(screen.getByLabelText('Skip For now'));
       expect(currentRoute().name).toBe('allow notification');
-      await act(async () => answer(true));
+      await act(async () => answer('strong'));
     });
   });
 });

@@ -24,7 +24,6 @@ describe('useCheckFingerPrint', () => {
     await act(async () => {});
     rerender({});
     await act(async () => {});
-    expect(fakeBiometrics.hasHardware).toHaveBeenCalledTimes(1);
-    expect(fakeBiometrics.isEnrolled).toHaveBeenCalledTimes(1);
+    expect(fakeBiometrics.enrolledLevel).toHaveBeenCalledTimes(1);
   });
 });

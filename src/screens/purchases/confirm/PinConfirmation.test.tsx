@@ -95,7 +95,7 @@ describe('the fingerprint gate', () => {
     fakeKeyValueStore.failReads();
     await renderConfirmation({ remembered: '1111' });
     expect(screen.queryByRole('button', { name: FINGERPRINT })).toBeNull();
-    expect(fakeBiometrics.hasHardware).not.toHaveBeenCalled();
+    expect(fakeBiometrics.enrolledLevel).not.toHaveBeenCalled();
   });
 
   it('remembers the PIN before handing over the success', async () => {

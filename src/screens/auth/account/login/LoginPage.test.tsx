@@ -87,7 +87,7 @@ describe('the password face', () => {
   ])('welcomes by the app name with an empty phone field when %s', async (_case, arrange, state) => {
     arrange();
     await openLoginPage({ islogin: true }, state);
-    await waitFor(() => expect(fakeBiometrics.isEnrolled).toHaveBeenCalled());
+    await waitFor(() => expect(fakeBiometrics.enrolledLevel).toHaveBeenCalled());
     expect(screen.getByText('Welcome to VORELA SUB')).toBeTruthy();
     expect(screen.getByLabelText('Phone Number').props.value).toBe('');
   });
@@ -193,7 +193,7 @@ describe('"Login"', () => {
     seedSecure('deviceToken', 'DT-7');
     loginCall.mockResolvedValue({ status: 'fail', msg: 'no' });
     await openLoginPage({ islogin: true });
-    await waitFor(() => expect(fakeBiometrics.isEnrolled).toHaveBeenCalled());
+    await waitFor(() => expect(fakeBiometrics.enrolledLevel).toHaveBeenCalled());
     await signIn('08031234567', 'Pass word#9');
     expect(loginCall).toHaveBeenCalledWith(expect.objectContaining({ devicetoken: 'DT-7' }));
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsPage } from '@/screens/auth/account/settings/SettingsPage';
-import { fakeKeyValueStore, resetPlatformFakes } from '@/test/platformFakes';
+import { fakeAlerts, fakeKeyValueStore, fakeNotifications, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dialogStore } from '@/ui/dialogStore';
 
@@ -87,4 +87,82 @@ it('a refused write is not reported', async () => {
   await act(async () => undefined);
   expect(shown()[0]).toBe(true);
   expect(dialogStore.snapshot()).toEqual([]);
+});
+
+describe('the "Notification" switch asks the phone when turned on', () => {
+  async function openLoaded() {
+    const rendered = await openSettings();
+    await waitFor(() => expect(screen.getByLabelText('Notification').props.disabled).toBe(false));
+    return rendered;
+  }
+
+  /** The phone's question stays open until the returned function answers it. */
+  function holdAnswer(): (granted: boolean) => Promise<void> {
+    let answer: (granted: boolean) => void = () => undefined;
+    fakeNotifications.askNotificationPermission.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    return (granted) => act(async () => answer(granted));
+  }
+
+  it.each([
+    ['allowed', true],
+    ['refused', false],
+    ['a failure', new Error('no answer')],
+  ])('%s: asked once, then recorded on; nothing shown', async (_case, answer) => {
+    fakeNotifications.answer(answer);
+    await openLoaded();
+    flip('Notification');
+    await act(async () => undefined);
+    expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(fakeKeyValueStore.setItem.mock.calls).toEqual([['allow_notification', 'true']]);
+    expect(shown()).toEqual([false, false, false, true]);
+    expect(fakeAlerts.shown()).toEqual([]);
+    expect(dialogStore.snapshot()).toEqual([]);
+  });
+
+  it.each([
+    ['Notification', 'off', 'false'],
+    ['Transaction pin', 'on', 'true'],
+    ['Biometrics Login', 'on', 'true'],
+    ['Login with pin', 'on', 'true'],
+  ] as const)('turning "%s" %s asks nothing', async (label, _way, written) => {
+    fakeKeyValueStore.seed('allow_notification', 'true');
+    await openLoaded();
+    flip(label);
+    await act(async () => undefined);
+    expect(fakeNotifications.askNotificationPermission).not.toHaveBeenCalled();
+    expect(fakeKeyValueStore.setItem.mock.calls).toEqual([[KEYS[LABELS.indexOf(label)], written]]);
+  });
+
+  it('writes once answered; flips made meanwhile ask nothing more and are written after it', async () => {
+    const answer = holdAnswer();
+    await openLoaded();
+    flip('Notification');
+    await act(async () => undefined);
+    expect(fakeKeyValueStore.setItem).not.toHaveBeenCalled();
+    flip('Notification');
+    flip('Notification');
+    await act(async () => undefined);
+    expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(fakeKeyValueStore.setItem).not.toHaveBeenCalled();
+    await answer(false);
+    expect(fakeKeyValueStore.setItem.mock.calls).toEqual([
+      ['allow_notification', 'true'],
+      ['allow_notification', 'false'],
+      ['allow_notification', 'true'],
+    ]);
+    expect(shown()[3]).toBe(true);
+  });
+
+  it('left before the answer: the flip is still recorded', async () => {
+    const answer = holdAnswer();
+    const { unmount } = await openLoaded();
+    flip('Notification');
+    await act(async () => undefined);
+    expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
+    unmount();
+    await answer(true);
+    expect(fakeKeyValueStore.stored('allow_notification')).toBe('true');
+  });
 });

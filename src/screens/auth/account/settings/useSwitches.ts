@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { askNotificationPermission } from '@/platform/notifications';
 import { GetData, StoreData, type StoredKey } from '@/storage/storage';
 
 export const SWITCHES = [
@@ -26,6 +27,11 @@ const ALL_OFF: SwitchStates = {
 export function useSwitches() {
   const [states, setStates] = useState<SwitchStates>(ALL_OFF);
   const [loaded, setLoaded] = useState(false);
+  // The notification switch's writes, in the order of its flips: turning it on asks the phone
+  // first and writes after the answer, and a flip made meanwhile is written after that, so the
+  // store ends as the screen. One question serves the flips made while it is open.
+  const notificationWrites = useRef<Promise<void>>(Promise.resolve());
+  const asking = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -47,6 +53,19 @@ export function useSwitches() {
       if (!loaded) return;
       const next = !states[key];
       setStates((was) => ({ ...was, [key]: next }));
+      if (key === 'allow_notification') {
+        const ask = next && !asking.current;
+        if (ask) asking.current = true;
+        notificationWrites.current = notificationWrites.current.then(async () => {
+          if (ask) {
+            // Whatever the answer, the flip is recorded; a refusal shows nothing.
+            await askNotificationPermission().catch(() => false);
+            asking.current = false;
+          }
+          await StoreData(key, next);
+        });
+        return;
+      }
       // Nothing waits for the write; a refused write leaves the old value stored.
       void StoreData(key, next);
     },
