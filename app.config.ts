@@ -6,6 +6,10 @@ const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787/apiserver/';
 const CHAT_BASE_URL = 'https://wa.me/';
 // Plain http only reaches this machine: the local service and the browser tests.
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+// The logo's blue: the launcher icon's background and the notifications' tint.
+const ICON_COLOUR = '#022ba2';
+// One-colour, as Android draws a notification's small icon: a white shape, tinted with ICON_COLOUR.
+const NOTIFICATION_ICON = './src/assets/icon/notification.png';
 
 // Tokens, passwords and PINs travel to this address, so a build never points at one in clear text.
 export function serviceUrl(value: string | undefined): string {
@@ -38,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: {
       foregroundImage: './src/assets/icon/adaptive-foreground.png',
       monochromeImage: './src/assets/icon/adaptive-monochrome.png',
-      backgroundColor: '#022ba2',
+      backgroundColor: ICON_COLOUR,
     },
     permissions: ['VIBRATE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
     // The template's overlay and storage permissions and the picker's microphone serve nothing here.
@@ -55,8 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
-    // Android draws a notification's small icon as a white shape, tinted with the colour.
-    ['expo-notifications', { icon: './src/assets/icon/notification.png', color: '#022ba2' }],
+    ['expo-notifications', { icon: NOTIFICATION_ICON, color: ICON_COLOUR }],
+    // Pushes come through OneSignal, which reads neither setting above: the same icon and tint for it.
+    ['./plugins/withPushIcon', { icon: NOTIFICATION_ICON, color: ICON_COLOUR }],
     // Photos only: the avatar is a still picture.
     ['expo-image-picker', { microphonePermission: false }],
   ],

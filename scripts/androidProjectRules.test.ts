@@ -196,6 +196,33 @@ describe('androidProjectDifferences', () => {
       ['colors.xml iconBackground (the adaptive icon\'s background) is "#ffffff", expected "#022ba2"'],
     ],
     [
+      "pushes with OneSignal's bell",
+      (files) => ({
+        ...files,
+        resFiles: files.resFiles.filter((path) => !path.endsWith('/ic_stat_onesignal_default.png')),
+      }),
+      [
+        `the push icon (plugins/withPushIcon.ts) was not generated: no res/drawable-<density>/ic_stat_onesignal_default.png for ${everyDensity}`,
+      ],
+    ],
+    [
+      'pushes without their tint',
+      inManifest(
+        '<meta-data android:name="com.onesignal.NotificationAccentColor.DEFAULT" android:value="FF022BA2"/>',
+        '',
+      ),
+      [
+        'AndroidManifest.xml meta-data com.onesignal.NotificationAccentColor.DEFAULT (the push\'s tint) is absent, expected "FF022BA2"',
+      ],
+    ],
+    [
+      'the push tint written as #rrggbb, which OneSignal cannot read',
+      inManifest('android:value="FF022BA2"', 'android:value="#022ba2"'),
+      [
+        'AndroidManifest.xml meta-data com.onesignal.NotificationAccentColor.DEFAULT (the push\'s tint) is "#022ba2", expected "FF022BA2"',
+      ],
+    ],
+    [
       'the tint written in capitals',
       inColors(
         '<color name="notification_icon_color">#022ba2</color>',

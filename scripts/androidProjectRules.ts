@@ -1,6 +1,6 @@
 /**
  * What the generated Android project must hold for a release: the package, the exact permissions,
- * no backups, portrait only, no clear-text traffic, the app's own launcher and notification icons,
+ * no backups, portrait only, no clear-text traffic, the app's own launcher, notification and push icons,
  * and the entries of the config plugins we use.
  * Pure: the generated files' text in, the differences out (none when all is well).
  */
@@ -49,8 +49,8 @@ const ICON_COLOUR = '#022ba2';
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-// What prebuild draws from app.config.ts' icon, android.adaptiveIcon and expo-notifications' icon, in
-// every density. The template's own ic_launcher pictures are there without them.
+// What prebuild draws from app.config.ts' icon, android.adaptiveIcon, expo-notifications' icon and
+// plugins/withPushIcon.ts, in every density. The template's own ic_launcher pictures are there without them.
 const ICON_FILES = [
   { folder: 'mipmap', file: 'ic_launcher.webp', what: 'the launcher icon (icon)' },
   { folder: 'mipmap', file: 'ic_launcher_round.webp', what: 'the round launcher icon (icon)' },
@@ -68,6 +68,12 @@ const ICON_FILES = [
     folder: 'drawable',
     file: 'notification_icon.png',
     what: "the notification icon (expo-notifications' icon)",
+  },
+  // OneSignal shows its own bell on every push unless the app has a drawable of this name.
+  {
+    folder: 'drawable',
+    file: 'ic_stat_onesignal_default.png',
+    what: 'the push icon (plugins/withPushIcon.ts)',
   },
 ];
 
@@ -94,6 +100,10 @@ const NOTIFICATION_META_DATA = {
   'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
   'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
 };
+
+// OneSignal tints its pushes from this, in opaque ARGB hex without "#"; anything else it ignores.
+const PUSH_ACCENT_META_DATA = 'com.onesignal.NotificationAccentColor.DEFAULT';
+const PUSH_ACCENT = `FF${ICON_COLOUR.slice(1).toUpperCase()}`;
 
 const shown = (value: string | undefined) => (value === undefined ? 'absent' : `"${value}"`);
 
@@ -196,6 +206,12 @@ async function checkManifest(files: AndroidProjectFiles, differences: string[]) 
     if (found !== expected) {
       differences.push(`AndroidManifest.xml meta-data ${name} is ${shown(found)}, expected "${expected}"`);
     }
+  }
+  const accent = metaData.find((entry) => entry['android:name'] === PUSH_ACCENT_META_DATA)?.['android:value'];
+  if (accent?.toUpperCase() !== PUSH_ACCENT) {
+    differences.push(
+      `AndroidManifest.xml meta-data ${PUSH_ACCENT_META_DATA} (the push's tint) is ${shown(accent)}, expected "${PUSH_ACCENT}"`,
+    );
   }
 
   const activity = attributes(AndroidConfig.Manifest.getMainActivity(manifest));

@@ -13,8 +13,9 @@ import { promisify } from 'util';
 import { androidProjectDifferences, type AndroidProjectFiles } from './androidProjectRules';
 
 const ROOT = join(__dirname, '..');
-// What prebuild reads: the config, the package list, the pictures a config may name, the modules.
-const COPIED = ['app.config.ts', 'package.json', join('src', 'assets')];
+// What prebuild reads: the config, the package list, the pictures a config may name, our own config
+// plugins, the modules.
+const COPIED = ['app.config.ts', 'package.json', join('src', 'assets'), 'plugins'];
 
 const run = promisify(execFile);
 
