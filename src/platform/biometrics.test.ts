@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { Platform } from 'react-native';
 
 import { authenticate, enrolledLevel } from '@/platform/biometrics';
+import { onPhone } from '@/test/onPhone';
 
 jest.unmock('@/platform/biometrics');
 jest.mock('expo-local-authentication', () => ({
@@ -12,15 +12,6 @@ jest.mock('expo-local-authentication', () => ({
 
 const native = jest.mocked(LocalAuthentication);
 const { SecurityLevel } = LocalAuthentication;
-
-function onPhone(os: 'android' | 'ios', version: number | string) {
-  const system = jest.replaceProperty(Platform, 'OS', os);
-  const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-  return () => {
-    system.restore();
-    release.mockRestore();
-  };
-}
 
 let restorePlatform: () => void = () => undefined;
 

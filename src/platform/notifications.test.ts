@@ -1,6 +1,5 @@
 import { PermissionStatus } from 'expo';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/platform/logger';
@@ -10,6 +9,7 @@ import {
   scheduleNow,
   type LocalNotification,
 } from '@/platform/notifications';
+import { onPhone } from '@/test/onPhone';
 
 jest.unmock('@/platform/notifications');
 jest.mock('expo-notifications', () => ({
@@ -53,15 +53,6 @@ function arriving(trigger: Notifications.NotificationTrigger): Notifications.Not
       },
       trigger,
     },
-  };
-}
-
-function onPhone(os: 'android' | 'ios', version: number | string) {
-  const system = jest.replaceProperty(Platform, 'OS', os);
-  const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-  return () => {
-    system.restore();
-    release.mockRestore();
   };
 }
 

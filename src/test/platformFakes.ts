@@ -203,6 +203,14 @@ function createFakes() {
     answer(next: boolean | Error): void {
       notificationAnswer = next;
     },
+    /** The next question stays open until the returned function answers it. */
+    holdAnswer(): (granted: boolean) => void {
+      let answer: (granted: boolean) => void = () => undefined;
+      fakeNotifications.askNotificationPermission.mockImplementationOnce(
+        () => new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      return (granted) => answer(granted);
+    },
   };
 
   return {

@@ -86,15 +86,6 @@ describe('the offer screens of the first-run set-up', () => {
   );
 
   describe('"Allow Notification" asks the phone, then records the choice whatever the answer', () => {
-    /** The phone's question stays open until the returned function answers it. */
-    function holdAnswer(): (granted: boolean) => Promise<void> {
-      let answer: (granted: boolean) => void = () => undefined;
-      fakeNotifications.askNotificationPermission.mockImplementation(
-        () => new Promise<boolean>((resolve) => (answer = resolve)),
-      );
-      return (granted) => act(async () => answer(granted));
-    }
-
     it.each([
       ['allowed', true],
       ['refused', false],
@@ -112,7 +103,7 @@ describe('the offer screens of the first-run set-up', () => {
     });
 
     it('records and moves on only once answered; presses meanwhile ask nothing more', async () => {
-      const answer = holdAnswer();
+      const answer = fakeNotifications.holdAnswer();
       await renderChainScreen('allow notification', AllowNotification);
       await pressAndSettle('Allow Notification');
       expect(fakeKeyValueStore.setItem).not.toHaveBeenCalled();
@@ -126,19 +117,19 @@ describe('the offer screens of the first-run set-up', () => {
       }
       expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
       expect(currentRoute().name).toBe('allow notification');
-      await answer(false);
+      await act(async () => answer(false));
       expect(fakeKeyValueStore.setItem.mock.calls).toEqual([['allow_notification', 'true']]);
       expect(rootRouteNames()).toEqual(['testingPage', 'allow notification', 'select avatar page']);
     });
 
     it('left before the answer: the choice is recorded, no screen is opened', async () => {
-      const answer = holdAnswer();
+      const answer = fakeNotifications.holdAnswer();
       await renderChainScreen('allow notification', AllowNotification);
       await pressAndSettle('Allow Notification');
       await act(async () => {
         navigationRef.dispatch(StackActions.pop());
       });
-      await answer(true);
+      await act(async () => answer(true));
       expect(fakeKeyValueStore.stored('allow_notification')).toBe('true');
       expect(rootRouteNames()).toEqual(['testingPage']);
     });

@@ -96,15 +96,6 @@ describe('the "Notification" switch asks the phone when turned on', () => {
     return rendered;
   }
 
-  /** The phone's question stays open until the returned function answers it. */
-  function holdAnswer(): (granted: boolean) => Promise<void> {
-    let answer: (granted: boolean) => void = () => undefined;
-    fakeNotifications.askNotificationPermission.mockImplementation(
-      () => new Promise<boolean>((resolve) => (answer = resolve)),
-    );
-    return (granted) => act(async () => answer(granted));
-  }
-
   it.each([
     ['allowed', true],
     ['refused', false],
@@ -136,7 +127,7 @@ describe('the "Notification" switch asks the phone when turned on', () => {
   });
 
   it('writes once answered; flips made meanwhile ask nothing more and are written after it', async () => {
-    const answer = holdAnswer();
+    const answer = fakeNotifications.holdAnswer();
     await openLoaded();
     flip('Notification');
     await act(async () => undefined);
@@ -146,7 +137,7 @@ describe('the "Notification" switch asks the phone when turned on', () => {
     await act(async () => undefined);
     expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
     expect(fakeKeyValueStore.setItem).not.toHaveBeenCalled();
-    await answer(false);
+    await act(async () => answer(false));
     expect(fakeKeyValueStore.setItem.mock.calls).toEqual([
       ['allow_notification', 'true'],
       ['allow_notification', 'false'],
@@ -156,13 +147,13 @@ describe('the "Notification" switch asks the phone when turned on', () => {
   });
 
   it('left before the answer: the flip is still recorded', async () => {
-    const answer = holdAnswer();
+    const answer = fakeNotifications.holdAnswer();
     const { unmount } = await openLoaded();
     flip('Notification');
     await act(async () => undefined);
     expect(fakeNotifications.askNotificationPermission).toHaveBeenCalledTimes(1);
     unmount();
-    await answer(true);
+    await act(async () => answer(true));
     expect(fakeKeyValueStore.stored('allow_notification')).toBe('true');
   });
 });
