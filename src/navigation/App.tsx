@@ -14,6 +14,7 @@ import { installForegroundPresentation } from '@/platform/notifications';
 import { initPush } from '@/platform/push';
 import { onSessionEnded } from '@/services/sessionEvents';
 import { appStore } from '@/state/store';
+import { AboveKeyboard } from '@/ui/AboveKeyboard';
 import { DialogRoot } from '@/ui/DialogRoot';
 
 // A known deprecation notice of the platform itself; nothing else is filtered.
@@ -40,14 +41,18 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <GestureRoot style={styles.fill}>
-        <Provider store={appStore}>
-          <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-          <DialogRoot>
-            <NavigationContainer ref={navigationRef}>
-              <NativeStacks />
-            </NavigationContainer>
-          </DialogRoot>
-        </Provider>
+        {/* Edge to edge, Android no longer shrinks the window for the keyboard: the screens give way
+            to it here. A modal is a window of its own and does so inside itself. */}
+        <AboveKeyboard>
+          <Provider store={appStore}>
+            <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+            <DialogRoot>
+              <NavigationContainer ref={navigationRef}>
+                <NativeStacks />
+              </NavigationContainer>
+            </DialogRoot>
+          </Provider>
+        </AboveKeyboard>
       </GestureRoot>
     </SafeAreaProvider>
   );

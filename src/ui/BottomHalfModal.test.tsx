@@ -55,6 +55,21 @@ describe('BottomHalfModal', () => {
     });
   });
 
+  it('over the keyboard gets shorter below the status bar rather than pushing its top off', () => {
+    renderWithProviders(
+      <BottomHalfModal isModalVisible toggleModal={jest.fn()}>
+        <Text>shrinks</Text>
+      </BottomHalfModal>,
+      { insets: { top: 24 } },
+    );
+    const sheet = hostParent(screen.getByText('shrinks'));
+    expect(StyleSheet.flatten(sheet.props.style as ViewStyle)).toMatchObject({ flexShrink: 1 });
+    expect(StyleSheet.flatten(hostParent(sheet).props.style as ViewStyle)).toMatchObject({
+      paddingTop: 24,
+      justifyContent: 'flex-end',
+    });
+  });
+
   it.each<[number, number | string]>([
     [600, '100%'],
     [601, 600],

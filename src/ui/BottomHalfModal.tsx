@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AboveKeyboard } from '@/ui/AboveKeyboard';
 import { Glyph } from '@/ui/MyIcon';
 import { breakpoints, palette, startWindowSize } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ export interface BottomHalfModalProps {
 
 /** A modal sheet at the bottom of the window. It never closes itself: the caller owns `isModalVisible`. */
 export function BottomHalfModal({ isModalVisible, toggleModal, children }: BottomHalfModalProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
 
   return (
     <Modal
@@ -24,19 +25,22 @@ export function BottomHalfModal({ isModalVisible, toggleModal, children }: Botto
       statusBarTranslucent
       onRequestClose={toggleModal}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: Math.max(bottom, 20) }]}>
-          {children}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={toggleModal}
-            style={styles.close}
-          >
-            <Glyph set="feather" name="x" size={26} color={palette.grayDark} />
-          </Pressable>
+      {/* A modal is a window of its own, which the app's root does not lift. */}
+      <AboveKeyboard>
+        <View style={[styles.backdrop, { paddingTop: top }]}>
+          <View style={[styles.sheet, { paddingBottom: Math.max(bottom, 20) }]}>
+            {children}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={toggleModal}
+              style={styles.close}
+            >
+              <Glyph set="feather" name="x" size={26} color={palette.grayDark} />
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </AboveKeyboard>
     </Modal>
   );
 }
@@ -52,6 +56,8 @@ const styles = StyleSheet.create({
   sheet: {
     backgroundColor: palette.white,
     height: startWindowSize.windowHeight * 0.8,
+    // Over the keyboard it gets shorter, below the status bar, rather than pushing its top off.
+    flexShrink: 1,
     width: breakpoints.wide600 ? 600 : '100%',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

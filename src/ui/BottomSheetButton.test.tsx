@@ -54,6 +54,8 @@ describe('BottomSheetButton', () => {
       enableDynamicSizing: false,
       enablePanDownToClose: true,
       detached: true,
+      // The layer under it gets shorter over the keyboard; the sheet must not lift itself as well.
+      android_keyboardInputMode: 'adjustResize',
     });
   });
 

@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AboveKeyboard } from '@/ui/AboveKeyboard';
 import { Theme } from '@/ui/theme';
 
 const { shadow } = Theme();
@@ -45,22 +46,28 @@ export function SheetLayer({
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      <GestureHandlerRootView style={styles.layer}>
-        <BottomSheet
-          ref={sheetRef}
-          index={index}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          detached
-          backdropComponent={Backdrop}
-          onClose={onClose}
-          style={styles.sheet}
-          backgroundStyle={styles.background}
-        >
-          {children}
-        </BottomSheet>
-      </GestureHandlerRootView>
+      {/* Over the keyboard the layer gets shorter and the sheet takes its heights from what is
+          left, so the sheet is told not to lift itself as well. The root view in between is what
+          gets shorter: the sheet's own container is placed absolutely and ignores padding. */}
+      <AboveKeyboard>
+        <GestureHandlerRootView style={styles.layer}>
+          <BottomSheet
+            ref={sheetRef}
+            index={index}
+            snapPoints={snapPoints}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            detached
+            android_keyboardInputMode="adjustResize"
+            backdropComponent={Backdrop}
+            onClose={onClose}
+            style={styles.sheet}
+            backgroundStyle={styles.background}
+          >
+            {children}
+          </BottomSheet>
+        </GestureHandlerRootView>
+      </AboveKeyboard>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AboveKeyboard } from '@/ui/AboveKeyboard';
 import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { Row } from '@/ui/Row';
@@ -41,33 +42,36 @@ export function CustomAlert({
       // Android's back closes the box as "Cancel" does, and not while the request runs.
       onRequestClose={loading ? () => undefined : onCancel}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: alertWidth(width) }]}>
-          <Title header text={message} />
-          <MyInput
-            text="Enter Pin"
-            icon="lock-closed"
-            password
-            type="numeric"
-            value={pin}
-            onChangeText={setPin}
-          />
-          {loading ? (
-            <MyButton isLoading />
-          ) : (
-            <Row style={styles.buttons}>
-              <TransparentButton text="Continue" onPress={onLogIn} style={styles.button} />
-              <TransparentButton
-                text="Cancel"
-                onPress={onCancel}
-                color={palette.red}
-                borderColor={palette.red}
-                style={styles.button}
-              />
-            </Row>
-          )}
+      {/* Its own window: the app's root does not lift it over the keyboard. */}
+      <AboveKeyboard>
+        <View style={styles.backdrop}>
+          <View style={[styles.box, { width: alertWidth(width) }]}>
+            <Title header text={message} />
+            <MyInput
+              text="Enter Pin"
+              icon="lock-closed"
+              password
+              type="numeric"
+              value={pin}
+              onChangeText={setPin}
+            />
+            {loading ? (
+              <MyButton isLoading />
+            ) : (
+              <Row style={styles.buttons}>
+                <TransparentButton text="Continue" onPress={onLogIn} style={styles.button} />
+                <TransparentButton
+                  text="Cancel"
+                  onPress={onCancel}
+                  color={palette.red}
+                  borderColor={palette.red}
+                  style={styles.button}
+                />
+              </Row>
+            )}
+          </View>
         </View>
-      </View>
+      </AboveKeyboard>
     </Modal>
   );
 }

@@ -18,7 +18,7 @@ import { MyButton } from '@/ui/MyButton';
 import { MyInput } from '@/ui/MyInput';
 import { SecondaryHeader } from '@/ui/SecondaryHeader';
 import { TransparentButton } from '@/ui/TransparentButton';
-import { palette, startWindowSize } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import type { ListSheetHandle } from './ListSheet';
@@ -181,7 +181,7 @@ export function TvSubscriptionsPage({ navigation }: RootStackScreenProps<'tvSubs
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, minHeight: startWindowSize.windowHeight },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 10 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   mark: { width: 100, height: 100, margin: 5 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { GetTicketMessages, SendTicketMessage } from '@/services/support';
@@ -62,7 +62,8 @@ export function TicketDetails({ route }: RootStackScreenProps<'ticket details'>)
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    // The app's root keeps the composer above the keyboard.
+    <View style={styles.page}>
       <SecondaryHeader text="" />
       {loading ? (
         <View style={styles.loading}>
@@ -78,7 +79,7 @@ export function TicketDetails({ route }: RootStackScreenProps<'ticket details'>)
           />
         </>
       )}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
