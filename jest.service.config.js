@@ -19,6 +19,7 @@ module.exports = {
   // A test that talks to the local service over HTTP says so in its name.
   testMatch: ['<rootDir>/{src,local-service}/**/*.http.test.ts?(x)'],
   setupFiles: ['<rootDir>/local-service/testing/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.service.afterEnv.ts'],
   globalSetup: '<rootDir>/local-service/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/local-service/testing/globalTeardown.ts',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -36,8 +36,6 @@ async function openTabs(params?: RootStackParamList['bottomTabs']) {
 }
 
 beforeAll(loadIconFonts);
-// The tab bar finishes a switch on a short timer; let it run out inside the test.
-afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
@@ -45,6 +43,10 @@ beforeEach(() => {
 });
 
 describe('the bottom tab bar', () => {
+  // The tab bar finishes a switch on a short timer; let it run out inside the test. Here in the
+  // block, the hook runs before Testing Library's cleanup, which would let the timer fire unawaited.
+  afterEach(() => settle(50));
+
   it.each([
     [0, { height: 60, paddingBottom: 10 }],
     [34, { height: 94, paddingBottom: 34 }],

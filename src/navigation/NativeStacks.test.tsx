@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/navigation/App';
 import { appStore } from '@/state/store';
 import { GetData } from '@/storage/storage';
-import { deferred } from '@/test/settle';
+import { deferred, settleWidgets } from '@/test/settle';
 
 jest.mock('@/storage/storage', () => ({ GetData: jest.fn(), StoreData: jest.fn() }));
 
@@ -43,6 +43,7 @@ describe('start-up of the root stack', () => {
     render(<App />);
     await waitFor(() => expect(screen.getByText(new RegExp(`^(${text})$`))).toBeTruthy());
     if (text === SIGN_IN) expect(screen.queryByText(SLIDES)).toBeNull();
+    await settleWidgets();
   });
 
   it('puts a stored session into the store, also one without a profile', async () => {

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/platform/config';
 import { logger, type LogLevel } from '@/platform/logger';
 
+jest.unmock('@/platform/logger');
 jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
 
 const settings = jest.mocked(buildSettings);

@@ -32,7 +32,9 @@ const Stack = createNativeStackNavigator<Record<AppRouteName, object | undefined
  */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const { preloadedState, insets, routeName, screens } = options;
-  const store = makeStore(preloadedState);
+  // A test that steps `Date.now` (to space presses past the double-tap guard) must not have the
+  // store's development checks time themselves by it.
+  const store = makeStore(preloadedState, { timedChecks: !jest.isMockFunction(Date.now) });
   dialogStore.clear();
 
   const metrics = {

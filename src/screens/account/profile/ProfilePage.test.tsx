@@ -147,11 +147,12 @@ describe('the profile', () => {
   });
 
   it('shows the whole naira of the charges, NGN0.00 for a charge the site lacks', async () => {
-    renderProfile({ account_type: 'vendor' });
+    const vendor = renderProfile({ account_type: 'vendor' });
     await settle();
     fireEvent.press(row('Agent'));
     expect(screen.getByText(AGENT_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    vendor.unmount();
     renderProfile();
     await settle();
     fireEvent.press(row('Vendor'));

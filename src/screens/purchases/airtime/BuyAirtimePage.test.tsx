@@ -17,6 +17,7 @@ import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeHardwareBack, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
 import { DOUBLE_TAP_DELAY } from '@/ui/usePreventDoubleTap';
 
@@ -25,6 +26,8 @@ import { rootRouteNames } from '@/test/routeProbe';
 
 jest.mock('@/services/purchases');
 jest.mock('@/services/savedNumberCalls');
+// A payment whose outcome is unknown has the profile loaded afresh.
+jest.mock('@/services/account');
 
 const setting = (nId: string, vtu: string, share: string, momo: string): NetworkSetting => ({
   nId,
@@ -187,6 +190,7 @@ describe('the confirmation sheet', () => {
     const { store } = await fillAndRaise();
     payWithPin('1234');
     await screen.findByText(/status screen/);
+    await settle();
     expect(PurchaseAirtime).toHaveBeenCalledTimes(1);
     expect(PurchaseAirtime).toHaveBeenCalledWith({
       token: 'T1',
@@ -216,6 +220,7 @@ describe('the confirmation sheet', () => {
     expect(screen.getByText('9mobile')).toBeTruthy();
     payWithPin('4321');
     await screen.findByText(/status screen/);
+    await settle();
     expect(PurchaseAirtime).toHaveBeenCalledWith(
       expect.objectContaining({ network: 4, phone: '0809', amount: '100', airtime_type: 'VTU' }),
     );
@@ -233,6 +238,7 @@ describe('the confirmation sheet', () => {
     const { store } = await fillAndRaise();
     payWithPin('1234');
     await screen.findByText(text);
+    await settle();
     expect(screen.getByText('Payment Fail')).toBeTruthy();
     expect(store.getState().auth.isModalVisible).toBe(true);
     expect(screen.getByText('Please enter your pin to continue')).toBeTruthy();
@@ -452,6 +458,7 @@ describe('the reference of a retry', () => {
     await screen.findByText('Please enter your pin to continue');
     payWithPin('1234');
     await screen.findByText(/status screen/);
+    await settle();
 
     const [firstRef, secondRef] = jest.mocked(PurchaseAirtime).mock.calls.map(([fields]) => fields.ref);
     expect(secondRef).toMatch(/^AIRTIME_\d{4,6}_\d+$/);

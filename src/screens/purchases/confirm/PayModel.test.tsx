@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/platform/logger';
+import { GetUserDetails } from '@/services/account';
 import { VerifyTransactionPin } from '@/services/signInCalls';
 import { PurchaseElectricityToken, SubscribeCableTv } from '@/services/purchases';
 import type { Outcome } from '@/services/reply.types';
@@ -11,6 +12,7 @@ import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile } from '@/test/fakeProfile';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 import { dialogStore } from '@/ui/dialogStore';
 
 import { PayModel, type PaymentRequest } from './PayModel';
@@ -29,6 +31,8 @@ jest.mock('@/services/wallet', () => ({
   MakeBankWithdrawal: jest.fn(),
 }));
 jest.mock('@/services/signInCalls', () => ({ VerifyTransactionPin: jest.fn() }));
+jest.mock('@/services/account', () => ({ GetUserDetails: jest.fn() }));
+const profileLoad = jest.mocked(GetUserDetails);
 
 const calls = {
   SubscribeCableTv: jest.mocked(SubscribeCableTv),
@@ -115,6 +119,7 @@ beforeEach(() => {
   // The kit drops a second press within 750 ms; each press here comes a second later.
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   calls.VerifyTransactionPin.mockResolvedValue(ok('Pin verified'));
+  profileLoad.mockResolvedValue({ status: 'fail', message: 'Not now' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -275,17 +280,22 @@ describe('PayModel, kind by kind', () => {
 
     if (end.on === 'status') {
       await waitFor(() => expect(rootRoutes()).toEqual(['bottomTabs', 'transaction status']));
+      await settle();
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: end.data });
       // The home tabs that were there, not a second set.
       expect(navigationRef.getRootState()?.routes[0].key).toBe(tabsKey);
       expect(store.getState().auth.dataModel).toBe(false);
     } else if (end.on === 'home') {
       await waitFor(() => expect(rootRoutes()).toEqual(['bottomTabs']));
+      await settle();
       expect(navigationRef.getRootState()?.routes[0].key).toBe(tabsKey);
       expect(dialogs()).toEqual([end.dialog]);
       expect(store.getState().auth.dataModel).toBe(false);
+      // The balance the kept home tabs show follows the payment.
+      expect(profileLoad).toHaveBeenCalledWith({ token: TOKEN });
     } else {
       await waitFor(() => expect(dialogs()).toEqual([end.dialog]));
+      await settle();
       expect(rootRoutes()).toEqual(['bottomTabs', 'tvSubscriptionsPage']);
       expect(store.getState().auth.dataModel).toBe(true);
     }
@@ -335,6 +345,7 @@ describe('PayModel, when the PIN check does not pass', () => {
     proceed();
     await waitFor(() => expect(calls.VerifyTransactionPin).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
+    await settle();
 
     expect(dialogs()).toEqual(dialog === undefined ? [] : [{ type: 'danger', ...dialog }]);
     expect(sent().map(([name]) => name)).toEqual(['VerifyTransactionPin']);
@@ -349,6 +360,7 @@ describe('PayModel, when the PIN check does not pass', () => {
     proceed();
     await waitFor(() => expect(calls.GiftAUser).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
+    await settle();
     expect(dialogs()).toEqual([]);
   });
 
@@ -367,6 +379,7 @@ describe('PayModel, when the PIN check does not pass', () => {
       expect.objectContaining({ promptMessage: 'Confirm payment', disableDeviceFallback: true }),
     );
     await waitFor(() => expect(fakeSecureStore.stored('transaction_pin')).toBe(stored));
+    await settle();
   });
 
   it('asks for a PIN before anything is sent', async () => {
@@ -397,6 +410,7 @@ describe('PayModel, when the outcome is not known', () => {
         await waitFor(() => expect(calls[name]).toHaveBeenCalledTimes(attempt));
         await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
       }
+      await settle();
       const refs = calls[name].mock.calls.map(([args]) => (args as { ref: string }).ref);
       expect(refs[1]).toBe(refs[0]);
       expect(refs[2]).not.toBe(refs[1]);
@@ -418,11 +432,15 @@ describe('PayModel, when the outcome is not known', () => {
       await waitFor(() => expect(calls[name]).toHaveBeenCalledTimes(1));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
       expect(dialogs()).toEqual([{ type: 'danger', title, textBody: UNKNOWN_PAYMENT_TEXT }]);
+      expect(profileLoad).toHaveBeenCalledWith({ token: TOKEN });
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
 
       proceed();
       fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
       await waitFor(() => expect(dialogs()).toEqual([]));
+      // Declined, the attempt ends and the sheet takes presses again.
+      await settle();
+      expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
       expect(calls[name]).toHaveBeenCalledTimes(1);
       expect(calls.VerifyTransactionPin).toHaveBeenCalledTimes(1);
     },

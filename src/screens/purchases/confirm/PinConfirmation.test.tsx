@@ -88,6 +88,7 @@ describe('the fingerprint gate', () => {
     typePin('2222');
     pressProceed();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(SUCCESS));
+    await settle();
     expect(storedPin()).toBe(stored);
   });
 
@@ -106,6 +107,7 @@ describe('the fingerprint gate', () => {
     typePin('2222');
     pressProceed();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await settle();
   });
 });
 
@@ -140,6 +142,7 @@ describe('a submission', () => {
       token: 'token-abc',
     });
     await waitFor(() => expect(storedPin()).toBe(JSON.stringify(sent)));
+    await settle();
   });
 
   it('stops silently when the prompt is not confirmed', async () => {
@@ -184,6 +187,7 @@ describe('a submission', () => {
     await waitFor(() =>
       expect(dialogs()).toEqual([{ type: 'danger', title: 'Payment Fail', textBody: body, button: 'close' }]),
     );
+    await settle();
 
     expect(onSuccess).not.toHaveBeenCalled();
     expect(storedPin()).toBe('"1111"');
@@ -203,6 +207,7 @@ describe('a submission', () => {
         { type: 'danger', title: 'Payment Fail', textBody: UNKNOWN_PAYMENT_TEXT, button: 'close' },
       ]),
     );
+    await settle();
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('9999');
@@ -217,6 +222,7 @@ describe('a submission', () => {
     await settle();
     pressProceed();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await settle();
 
     const [first, second] = send.mock.calls.map(([auth]) => auth.transref);
     expect(first).not.toBe(second);

@@ -13,6 +13,7 @@ import { initialGlobalState, setDataModel } from '@/state/authSlice';
 import { fakeProfile } from '@/test/fakeProfile';
 import { fakeKeyValueStore } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 import { dialogStore } from '@/ui/dialogStore';
 
 import { PayModel } from './PayModel';
@@ -181,6 +182,7 @@ describe.each(ROADS)('%s whose reply was lost', (_name, road) => {
     road.call.mockResolvedValueOnce(REFUSED);
     await road.pay('1000', store);
     await waitFor(() => expect(road.call).toHaveBeenCalledTimes(3));
+    await settle();
     expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
   });
 
@@ -190,6 +192,7 @@ describe.each(ROADS)('%s whose reply was lost', (_name, road) => {
     road.call.mockResolvedValueOnce(REFUSED);
     await road.pay('1500', store);
     await waitFor(() => expect(road.call).toHaveBeenCalledTimes(2));
+    await settle();
     expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
   });
 
@@ -200,12 +203,14 @@ describe.each(ROADS)('%s whose reply was lost', (_name, road) => {
     road.call.mockResolvedValueOnce(REFUSED);
     await road.pay('1000', store);
     await waitFor(() => expect(road.call).toHaveBeenCalledTimes(2));
+    await settle();
     expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
   });
 
   it('still asks after the app has been closed and opened again', async () => {
     const store = start();
     await lostAndLeft(road, store);
+    screen.unmount();
     await act(() => forgetLoadedUnsettled());
     expect(fakeKeyValueStore.stored('unsettled_payments')).toContain('1000');
 
@@ -213,6 +218,8 @@ describe.each(ROADS)('%s whose reply was lost', (_name, road) => {
     await road.pay('1000', restarted);
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(shownDialog()).toBeUndefined());
+    // Declined, the attempt ends before the test does.
+    await settle();
     expect(road.call).toHaveBeenCalledTimes(1);
   });
 });

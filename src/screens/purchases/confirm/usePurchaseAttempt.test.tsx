@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
 import type { Outcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
@@ -143,10 +144,14 @@ describe('the balance after a payment', () => {
     ['a success', false, async () => ({ status: 'success', message: 'Done' })],
     ['a refusal', false, async () => ({ status: 'fail', message: 'Insufficient balance' })],
   ])('after %s, the profile is loaded afresh: %s', async (_case, refreshed, send) => {
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { result } = openConfirmation({ provider: 'WAEC', quantity: '1' });
     await act(async () => {
       await result.current.submit(send);
     });
     expect(getUserDetails.mock.calls).toEqual(refreshed ? [[{ token: TOKEN }]] : []);
+    // Only the call that raises leaves a diagnostic line.
+    expect(log.mock.calls).toEqual(send === raises ? [['Payment error:', 'socket hang up']] : []);
+    log.mockRestore();
   });
 });

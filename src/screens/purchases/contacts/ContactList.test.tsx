@@ -10,6 +10,7 @@ import { initialGlobalState } from '@/state/authSlice';
 import type { ContactHandover } from '@/state/contactHandover';
 import { fakeHardwareBack, resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleWidgets } from '@/test/settle';
 import { CONNECTION_TEXT } from '@/ui/failureText';
 
 import { ContactList } from './ContactList';
@@ -81,6 +82,7 @@ describe('ContactList', () => {
     expect(screen.getByText('No Contacts')).toBeTruthy();
     fireEvent.changeText(search, '');
     expect(screen.getByText('Mary Ann')).toBeTruthy();
+    await settleWidgets();
   });
 
   it('a pick hands the number back with everything the form parked', async () => {

@@ -11,6 +11,7 @@ import type { ContactHandover } from '@/state/contactHandover';
 import { fakeProfile } from '@/test/fakeProfile';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle, settleWidgets } from '@/test/settle';
 import { dialogStore } from '@/ui/dialogStore';
 
 import { BuyDataPage } from './BuyDataPage';
@@ -162,6 +163,7 @@ describe('the data form', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), '5gb');
     press('5GB SME 30 Days Price not available');
     expect(screen.getByText('Select Data Plan')).toBeTruthy();
+    await settleWidgets();
   });
 
   it('shows a dealer the dealer price in the picker and on the button, and the user price in the sheet', async () => {
@@ -205,6 +207,7 @@ describe('the data form', () => {
     press('Proceed');
 
     await waitFor(() => expect(routeNames()).toContain('transaction status'));
+    await settle();
     expect(purchaseData).toHaveBeenCalledWith({
       token: 'T1',
       network: '1',
@@ -234,6 +237,7 @@ describe('the data form', () => {
     await waitFor(() =>
       expect(dialogs()).toEqual([{ title: 'Payment Fail', textBody: 'Insufficient wallet balance' }]),
     );
+    await settle();
     expect(purchaseData).toHaveBeenCalledWith(
       expect.objectContaining({ data_plan: '102', phone: '08039876543' }),
     );

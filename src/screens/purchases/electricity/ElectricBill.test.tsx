@@ -21,6 +21,10 @@ jest.mock('@/services/purchases', () => ({
 }));
 const verify = jest.mocked(VerifyMeterNumber);
 
+function ContactListProbe() {
+  return <Text>contact list probe</Text>;
+}
+
 async function openScreen(contact: ContactHandover = {}) {
   jest.mocked(GetElectricityProviders).mockResolvedValue({
     status: 'success',
@@ -33,7 +37,7 @@ async function openScreen(contact: ContactHandover = {}) {
     preloadedState: { auth: { ...initialGlobalState, token: 'T1', contact } },
     screens: {
       electricBillPage: ElectricBill as ComponentType,
-      'contact list': () => <Text>contact list probe</Text>,
+      'contact list': ContactListProbe,
     },
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -3,14 +3,17 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { logger } from '@/platform/logger';
 import type { RootStackParamList } from '@/navigation/routes';
 import { forgetPendingAttempts } from '@/screens/purchases/confirm/usePurchaseAttempt';
+import { GetUserDetails } from '@/services/account';
 import { postForm } from '@/services/formPost';
 import type { PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { fakeProfile } from '@/test/fakeProfile';
 import { fakeHardwareBack } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 import { TransactionStatus } from '@/screens/purchases/status/TransactionStatus';
 import { dialogStore } from '@/ui/dialogStore';
 import { PAYMENT_TIMEOUT_TEXT, UNKNOWN_PAYMENT_TEXT } from '@/ui/failureText';
@@ -26,6 +29,8 @@ jest.mock('@/services/formPost', () => ({
   ...jest.requireActual<typeof import('@/services/formPost')>('@/services/formPost'),
   postForm: jest.fn(),
 }));
+// A payment whose outcome is unknown has the profile loaded afresh.
+jest.mock('@/services/account', () => ({ GetUserDetails: jest.fn() }));
 
 type ConfirmRoute =
   'examModal' | 'airtimeSwapModel' | 'alphaModel' | 'smileModel' | 'airtime pin model' | 'data pin model';
@@ -94,10 +99,12 @@ function shownRows(): [string, string][] {
   return rows;
 }
 
+/** Types the PIN and presses "Proceed"; once the request is out, a reply already given lands. */
 async function pay(pin = PIN) {
   fireEvent.changeText(screen.getByLabelText('Transaction Pin'), pin);
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
   await waitFor(() => expect(postForm).toHaveBeenCalled());
+  await settle();
 }
 
 const sentFields = (call = 0) => jest.mocked(postForm).mock.calls[call]?.[1];
@@ -315,6 +322,7 @@ const CASES: [string, Case][] = [
 
 beforeEach(() => {
   jest.mocked(postForm).mockReset();
+  jest.mocked(GetUserDetails).mockResolvedValue({ status: 'fail', message: 'Not now' });
   forgetPendingAttempts();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -443,6 +451,9 @@ describe('leaving and coming back', () => {
         expect.objectContaining({ title: 'Payment Fail', textBody: 'Incorrect transaction pin' }),
       ]),
     );
+    // Refused, the attempt ends and the screen takes presses again.
+    await settle();
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(screen.queryByTestId('handed')).toBeNull();
     expect(screen.getByLabelText('Transaction Pin').props.value).toBe('1111');
   });
@@ -458,6 +469,7 @@ describe('leaving and coming back', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
+    await settle();
 
     const reference = (call: number) => sentFields(call)?.find(([name]) => name === 'transref')?.[1];
     expect(reference(1)).not.toBe(reference(0));
@@ -504,40 +516,52 @@ describe('one payment at a time', () => {
     await waitFor(() => expect(currentRoute()).toBe('transaction status'));
   });
 
-  it.each<[string, () => Promise<PostOutcome>, string]>([
+  it.each<[string, () => Promise<PostOutcome>, string, unknown[][]]>([
     [
       'the reply is lost',
       async () => ({ failed: true, reason: 'network', message: 'Network request failed' }),
       UNKNOWN_PAYMENT_TEXT,
+      [],
     ],
     [
       'the time runs out',
       async () => ({ failed: true, reason: 'timeout', message: 'Aborted' }),
       PAYMENT_TIMEOUT_TEXT,
+      [],
     ],
-    ['the call raises', async () => Promise.reject(new Error('socket hang up')), UNKNOWN_PAYMENT_TEXT],
-  ])('when %s, the same purchase opened again goes under the same reference', async (_case, lost, text) => {
-    jest.mocked(postForm).mockImplementationOnce(lost).mockResolvedValue(PAID_REPLY);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openConfirmation('smileModel', smile);
-    await pay();
-    await waitFor(() => expect(dialogStore.snapshot()).toHaveLength(1));
-    expect(dialogStore.snapshot()[0]).toEqual(
-      expect.objectContaining({ title: 'Payment Fail', textBody: text }),
-    );
+    [
+      'the call raises',
+      async () => Promise.reject(new Error('socket hang up')),
+      UNKNOWN_PAYMENT_TEXT,
+      [['Payment error:', 'socket hang up']],
+    ],
+  ])(
+    'when %s, the same purchase opened again goes under the same reference',
+    async (_case, lost, text, logged) => {
+      jest.mocked(postForm).mockImplementationOnce(lost).mockResolvedValue(PAID_REPLY);
+      const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      await openConfirmation('smileModel', smile);
+      await pay();
+      await waitFor(() => expect(dialogStore.snapshot()).toHaveLength(1));
+      expect(dialogStore.snapshot()[0]).toEqual(
+        expect.objectContaining({ title: 'Payment Fail', textBody: text }),
+      );
+      expect(log.mock.calls).toEqual(logged);
+      expect(GetUserDetails).toHaveBeenCalledWith({ token: 'token-abc' });
 
-    // Back to the form, then the same purchase once more.
-    act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('bottomTabs');
-    const open = navigationRef.navigate as (name: ConfirmRoute, params: unknown) => void;
-    act(() => open('smileModel', smile));
-    await act(async () => undefined);
-    later();
-    await pay();
-    await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
-    expect(reference(1)).toBe(reference(0));
-    await waitFor(() => expect(currentRoute()).toBe('transaction status'));
-  });
+      // Back to the form, then the same purchase once more.
+      act(() => navigationRef.goBack());
+      expect(currentRoute()).toBe('bottomTabs');
+      const open = navigationRef.navigate as (name: ConfirmRoute, params: unknown) => void;
+      act(() => open('smileModel', smile));
+      await act(async () => undefined);
+      later();
+      await pay();
+      await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
+      expect(reference(1)).toBe(reference(0));
+      await waitFor(() => expect(currentRoute()).toBe('transaction status'));
+    },
+  );
 
   it('after a lost reply, another purchase of the same kind gets a reference of its own', async () => {
     jest
@@ -556,6 +580,7 @@ describe('one payment at a time', () => {
     await pay();
     await waitFor(() => expect(postForm).toHaveBeenCalledTimes(2));
     expect(reference(1)).not.toBe(reference(0));
+    await waitFor(() => expect(currentRoute()).toBe('transaction status'));
   });
 });
 

@@ -11,7 +11,7 @@ import { fakeProfile } from '@/test/fakeProfile';
 import { HOME_TOKEN, loadIconFonts, signedIn, success } from '@/test/homeFakes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { currentRoute, RouteProbe } from '@/test/routeProbe';
-import { deferred, settle } from '@/test/settle';
+import { deferred, settle, settleWidgets } from '@/test/settle';
 
 import { HistoryPage } from './HistoryPage';
 
@@ -78,6 +78,7 @@ describe('loading pages', () => {
     // An empty page leaves the number: the end of the list asks for it again.
     await endReached();
     expect(held.map((h) => h.page)).toEqual([1, 2, 2]);
+    await settleWidgets();
   });
 
   it.each<[string, Reply]>([
@@ -93,6 +94,7 @@ describe('loading pages', () => {
     expect(shownRefs()).toHaveLength(10);
     await endReached();
     expect(held[2].page).toBe(2);
+    await settleWidgets();
   });
 
   it('shows "No Transactions" when nothing is loaded', async () => {
@@ -100,6 +102,7 @@ describe('loading pages', () => {
     await open();
     await held[0].answer(success([]));
     expect(screen.getByText('No Transactions')).toBeTruthy();
+    await settleWidgets();
   });
 });
 
@@ -133,6 +136,7 @@ describe('asking pages until the rows fill the list', () => {
         answered += 1;
       }
     }
+    await settleWidgets();
     return held.map((h) => h.page);
   }
 
@@ -251,6 +255,7 @@ describe('a refresh while a page loads', () => {
 
     await endReached();
     expect(held[3].page).toBe(2);
+    await settleWidgets();
   });
 
   it('keeps rows and page when the refresh fails', async () => {
@@ -262,6 +267,7 @@ describe('a refresh while a page loads', () => {
     expect(shownRefs()).toHaveLength(10);
     await endReached();
     expect(held[2].page).toBe(2);
+    await settleWidgets();
   });
 });
 
@@ -277,6 +283,7 @@ it('starts over from page 1 when a purchase has moved the balance while the tabs
   expect(held.map((h) => h.page)).toEqual([1, 2, 1]);
   await held[2].answer(success(rows('N', 10)));
   expect(shownRefs()).toEqual(rows('N', 10).map((r) => r.transref));
+  await settleWidgets();
 });
 
 describe('rows and filters', () => {
@@ -326,6 +333,7 @@ describe('rows and filters', () => {
     fireEvent.press(screen.getByLabelText('Data Pin R2'));
     await settle();
     expect(currentRoute().params).toEqual({ data: { ...mixed[1], status: undefined } });
+    await settleWidgets();
   });
 
   it('narrows by service and search; "Clear Filter" keeps the search and the face reads "All" again', async () => {
@@ -348,6 +356,7 @@ describe('rows and filters', () => {
     expect(shownRefs()).toEqual(['R1', 'R2']);
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(screen.getByLabelText('Service All')).toBeTruthy();
+    await settleWidgets();
   });
 
   it('keeps the rows of the picked day; cancel keeps the filter as it was', async () => {
@@ -368,5 +377,6 @@ describe('rows and filters', () => {
     // The day face and the one row kept.
     expect(screen.getAllByText('Jan 5, 1990')).toHaveLength(2);
     expect(shownRefs()).toEqual(['OLD']);
+    await settleWidgets();
   });
 });

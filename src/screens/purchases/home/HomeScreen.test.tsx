@@ -33,14 +33,16 @@ async function openHome({ user }: { user: UserProfile | '' | undefined } = { use
 }
 
 beforeAll(loadIconFonts);
-// The tab bar finishes a switch on a short timer; let it run out inside the test.
-afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
 });
 
 describe('the home screen', () => {
+  // The tab bar finishes a switch on a short timer; let it run out inside the test. Here in the
+  // block, the hook runs before Testing Library's cleanup, which would let the timer fire unawaited.
+  afterEach(() => settle(50));
+
   it.each<[string, UserProfile | '' | undefined]>([
     ['the empty text', ''],
     ['no value', undefined],

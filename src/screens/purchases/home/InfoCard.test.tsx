@@ -27,14 +27,16 @@ const eyeOf = (label: string) =>
   within(screen.getByRole('button', { name: label })).UNSAFE_getByType(Ionicons).props.name as string;
 
 beforeAll(loadIconFonts);
-// The tab bar finishes a switch on a short timer; let it run out inside the test.
-afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
 });
 
 describe('the wallet card', () => {
+  // The tab bar finishes a switch on a short timer; let it run out inside the test. Here in the
+  // block, the hook runs before Testing Library's cleanup, which would let the timer fire unawaited.
+  afterEach(() => settle(50));
+
   it('hides both figures at first and shows each on its own eye', () => {
     renderCard(fakeProfile({ wallet: '5000.50', refwallet: '120.75' }));
     expect(screen.getByText('******')).toBeTruthy();

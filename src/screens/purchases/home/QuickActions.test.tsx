@@ -34,14 +34,16 @@ const shortcuts: [string, AppRouteName, object | undefined][] = [
 ];
 
 beforeAll(loadIconFonts);
-// The tab bar finishes a switch on a short timer; let it run out inside the test.
-afterEach(() => settle(50));
 
 beforeEach(() => {
   answerEveryLoad({ status: 'fail' });
 });
 
 describe('the service shortcuts', () => {
+  // The tab bar finishes a switch on a short timer; let it run out inside the test. Here in the
+  // block, the hook runs before Testing Library's cleanup, which would let the timer fire unawaited.
+  afterEach(() => settle(50));
+
   it.each(shortcuts)('"%s" pushes %s (params %o)', (title, route, params) => {
     renderWithProviders(<QuickActions />, { routeName: 'testingPage', screens: { [route]: RouteProbe } });
     fireEvent.press(screen.getByRole('button', { name: title }));

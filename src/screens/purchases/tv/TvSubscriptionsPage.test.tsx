@@ -40,6 +40,10 @@ const PLANS = [
   plan('3', { provider: 'DSTV', name: 'DStv Padi', cId: '2', userprice: '3600' }),
 ];
 
+function ContactListProbe() {
+  return <Text>contact list probe</Text>;
+}
+
 async function openScreen(contact: ContactHandover = {}) {
   jest.mocked(GetCableProviders).mockResolvedValue({
     status: 'success',
@@ -55,7 +59,7 @@ async function openScreen(contact: ContactHandover = {}) {
     },
     screens: {
       tvSubscriptionsPage: TvSubscriptionsPage as ComponentType,
-      'contact list': () => <Text>contact list probe</Text>,
+      'contact list': ContactListProbe,
     },
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

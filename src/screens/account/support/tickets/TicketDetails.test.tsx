@@ -6,6 +6,7 @@ import { GetTicketMessages, SendTicketMessage } from '@/services/support';
 import type { Outcome, PostOutcome } from '@/services/reply.types';
 import { initialGlobalState } from '@/state/authSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleWidgets } from '@/test/settle';
 import { dialogStore } from '@/ui/dialogStore';
 import { TIMEOUT_TEXT } from '@/ui/failureText';
 
@@ -97,6 +98,7 @@ describe('a ticket thread', () => {
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(dialogStore.snapshot()).toEqual([]);
     expect(screen.getByLabelText('Type a message').props.value).toBe('');
+    await settleWidgets();
   });
 
   it.each<[string, PostOutcome, string]>([
@@ -112,11 +114,13 @@ describe('a ticket thread', () => {
     expect(dialogStore.snapshot()).toEqual([
       expect.objectContaining({ type: 'danger', title: 'Submit Error', textBody: text }),
     ]);
+    await settleWidgets();
   });
 
   it('sends nothing for an empty or blank message', async () => {
     await openThread({ status: 'success', response: [THREAD] });
     send('   ');
     expect(SendTicketMessage).not.toHaveBeenCalled();
+    await settleWidgets();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { logger } from '@/platform/logger';
 import { GetUserDetails } from '@/services/account';
 import { GetSiteDetails } from '@/services/site';
 import type { UserProfile } from '@/services/account.types';
@@ -264,11 +265,14 @@ describe('BankTransfer', () => {
     );
 
     it('reports an exception with its own sentence', async () => {
+      const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       getProfile.mockRejectedValueOnce(new Error('boom'));
       await openScreen();
       await press();
       expect(screen.getByText('Account Generation Failed')).toBeTruthy();
       expect(screen.getByText('An error occured, please try again')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith('Error generating virtual account:', new Error('boom'));
+      log.mockRestore();
     });
 
     it('covers the screen while the request runs and takes no second press', async () => {

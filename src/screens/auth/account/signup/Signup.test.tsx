@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/platform/logger';
 import { LoginPage } from '@/screens/auth/account/login/LoginPage';
 import { LoginUser, performSuccessfulLogin, SignUpUser } from '@/services/signInCalls';
 import { fakeProfile, fakeSession } from '@/test/fakeProfile';
@@ -174,12 +175,17 @@ describe('after the registration', () => {
     expect(fakeSecureStore.stored('pas')).toBe(JSON.stringify('Secret#1'));
   });
 
-  it.each([
-    ['refused', () => loginCall.mockResolvedValue({ status: 'fail', msg: 'no' })],
-    ['unreachable', () => loginCall.mockRejectedValue(new TypeError('Network request failed'))],
+  it.each<[string, () => void, unknown[][]]>([
+    ['refused', () => loginCall.mockResolvedValue({ status: 'fail', msg: 'no' }), []],
+    [
+      'unreachable',
+      () => loginCall.mockRejectedValue(new TypeError('Network request failed')),
+      [['Login API error:', new TypeError('Network request failed')]],
+    ],
   ])(
     'a sign-in that is %s leaves the customer on the first screen with nothing stored',
-    async (_case, arrange) => {
+    async (_case, arrange, logged) => {
+      const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       arrange();
       await openSignUp();
       fill(form);
@@ -188,6 +194,8 @@ describe('after the registration', () => {
       await waitFor(() => expect(rootNames()).toEqual(['welcomePage']));
       expect(titles()).toEqual([['Account Created', 'Account created successfully']]);
       expect(fakeSecureStore.stored('pas')).toBeUndefined();
+      expect(log.mock.calls).toEqual(logged);
+      log.mockRestore();
     },
   );
 
