@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { authenticate, enrolledLevel } from '@/platform/biometrics';
+import { authenticate, enrolledLevel, offersPasscodeBesideStrong } from '@/platform/biometrics';
 import { onPhone } from '@/test/onPhone';
 
 jest.unmock('@/platform/biometrics');
@@ -91,6 +91,17 @@ describe('biometric prompt', () => {
           },
     );
   });
+});
+
+it.each([
+  ['android', 27, true],
+  ['android', 28, false],
+  ['android', 29, false],
+  ['android', 30, true],
+  ['ios', '17.4', true],
+] as const)('%s %s offers the passcode beside strong biometrics: %s', (os, version, offers) => {
+  restorePlatform = onPhone(os, version);
+  expect(offersPasscodeBesideStrong()).toBe(offers);
 });
 
 describe('enrolled level', () => {

@@ -38,14 +38,16 @@ export async function enrolledLevel(): Promise<BiometricLevel> {
   }
 }
 
-// Android 9 and 10 cannot show the device passcode beside class 3 biometrics, and the module
-// crashes the app building such a prompt.
+/**
+ * Whether the prompt can offer the device passcode beside strong biometrics. Android 9 and 10
+ * cannot, and the module crashes the app building such a prompt.
+ */
+export function offersPasscodeBesideStrong(): boolean {
+  return !(Platform.OS === 'android' && (Platform.Version === 28 || Platform.Version === 29));
+}
+
 function strongWithPasscodeUnsupported(prompt: BiometricPrompt): boolean {
-  return (
-    !prompt.disableDeviceFallback &&
-    Platform.OS === 'android' &&
-    (Platform.Version === 28 || Platform.Version === 29)
-  );
+  return !prompt.disableDeviceFallback && !offersPasscodeBesideStrong();
 }
 
 /** Shows the biometric prompt, which takes strong biometrics only; never raises. */

@@ -11,6 +11,10 @@ function testFingerprint(): TestFingerprint | undefined {
   return value === 'success' || value === 'cancel' || value === 'fail' ? value : undefined;
 }
 
+export function offersPasscodeBesideStrong(): boolean {
+  return true;
+}
+
 export async function enrolledLevel(): Promise<BiometricLevel> {
   return testFingerprint() !== undefined ? 'strong' : 'none';
 }

@@ -84,12 +84,20 @@ const places: Record<string, Place> = {
   },
 };
 
+// Only the sign-in screen's prompt offers the device passcode, which Android 9 and 10 cannot show
+// beside strong biometrics.
+const offersPasscode = (place: string) => place === 'the sign-in screen';
+
 const cases = Object.keys(places).flatMap((place) => [
   [place, 'strong', true] as const,
   [place, 'weak-only', false] as const,
+  [place, 'strong, no passcode beside them,', !offersPasscode(place)] as const,
 ]);
 
 it.each(cases)('%s with %s biometrics: the fingerprint offered %s', async (place, level, offered) => {
-  fakeBiometrics.set({ weakOnly: level === 'weak-only' });
+  fakeBiometrics.set({
+    weakOnly: level === 'weak-only',
+    passcodeBesideStrong: level === 'strong' || level === 'weak-only',
+  });
   await expect(places[place]()).resolves.toBe(offered);
 });

@@ -32,6 +32,8 @@ interface BiometricsSetting {
   enrolled: boolean;
   /** What is enrolled is weak only, such as a camera face unlock. */
   weakOnly: boolean;
+  /** The prompt can offer the device passcode beside strong biometrics (not on Android 9 and 10). */
+  passcodeBesideStrong: boolean;
   result: BiometricsModule.BiometricResult;
 }
 
@@ -39,6 +41,7 @@ const biometricsDefaults: BiometricsSetting = {
   hardware: true,
   enrolled: true,
   weakOnly: false,
+  passcodeBesideStrong: true,
   result: { success: true },
 };
 
@@ -114,6 +117,7 @@ function createFakes() {
         if (!biometrics.hardware || !biometrics.enrolled) return 'none';
         return biometrics.weakOnly ? 'weak' : 'strong';
       }),
+      offersPasscodeBesideStrong: fake(() => biometrics.passcodeBesideStrong),
       authenticate: fake(async (_prompt: BiometricsModule.BiometricPrompt) => biometrics.result),
     } satisfies Faked<typeof BiometricsModule>),
     /** A phone with an enrolled fingerprint that passes, unless told otherwise. */

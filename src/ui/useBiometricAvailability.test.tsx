@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeBiometrics, resetPlatformFakes } from '@/test/platformFakes';
 
-import { useBiometricAvailability } from './useBiometricAvailability';
+import { biometricsAvailable, useBiometricAvailability } from './useBiometricAvailability';
 
 beforeEach(() => resetPlatformFakes());
 
@@ -25,4 +25,16 @@ describe('useBiometricAvailability', () => {
       expect(fakeBiometrics.enrolledLevel).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('biometricsAvailable for a prompt that offers the passcode too', () => {
+  it.each([
+    [true, true, true],
+    [true, false, true],
+    [false, true, false],
+    [false, false, true],
+  ])('passcode beside strong %s, asked with it %s: available %s', async (beside, withPasscode, available) => {
+    fakeBiometrics.set({ passcodeBesideStrong: beside });
+    await expect(biometricsAvailable({ withPasscode })).resolves.toBe(available);
+  });
 });

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { enrolledLevel } from '@/platform/biometrics';
+import { enrolledLevel, offersPasscodeBesideStrong } from '@/platform/biometrics';
 
 /**
  * The phone has strong biometrics enrolled. Weak ones only (such as a camera face unlock, which a
- * photo fools) count as none: the customer uses the PIN or the password.
+ * photo fools) count as none: the customer uses the PIN or the password. `withPasscode`: the prompt
+ * offers the device passcode too, which not every phone can beside strong biometrics.
  */
-export async function biometricsAvailable(): Promise<boolean> {
+export async function biometricsAvailable({ withPasscode = false } = {}): Promise<boolean> {
+  if (withPasscode && !offersPasscodeBesideStrong()) return false;
   return (await enrolledLevel()) === 'strong';
 }
 

@@ -39,7 +39,8 @@ export function useLoginStartup(): LoginStartup {
           GetData('pas'),
           GetData('use_biometric'),
         ]);
-        const available = await biometricsAvailable();
+        // The sign-in prompt offers the device passcode as well.
+        const available = await biometricsAvailable({ withPasscode: true });
         const session = asStoredSession(user);
         const profile = profileOf(session);
         const found: LoginStartup = {
