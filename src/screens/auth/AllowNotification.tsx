@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
-
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { NotificationPicture } from '@/assets/pictures';
 import { askNotificationPermission } from '@/platform/notifications';
 import { OfferLayout } from '@/screens/auth/components/OfferLayout';
 import { StoreData } from '@/storage/storage';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /**
@@ -14,14 +13,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 export function AllowNotification() {
   const navigation = useStackNavigation();
   const { run, isRunning } = useSingleFlight();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return (
     <OfferLayout

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { GetTransactions } from '@/services/history';
 import type { TransactionRecord } from '@/services/history.types';
 import { useAppSelector } from '@/state/hooks';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 import { pageRows } from './historyRules';
 
@@ -40,18 +41,11 @@ export function useHistoryPages(): HistoryPages {
   const generation = useRef(0);
   const loading = useRef(false);
   const refreshingNow = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const wanted = useRef(false);
   const mayHaveMore = useRef(false);
   const listHeight = useRef(0);
   const contentHeight = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pager = useMemo(() => {
     const afterLoad = (brought: boolean) => {
@@ -133,7 +127,7 @@ export function useHistoryPages(): HistoryPages {
         fillIfShort();
       },
     };
-  }, [token]);
+  }, [mounted, token]);
 
   return { rows, busy, refreshing, ...pager };
 }

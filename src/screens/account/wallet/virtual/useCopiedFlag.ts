@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { copyText } from '@/platform/clipboard';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export const COPY_MARK_MS = 2000;
 
@@ -11,23 +12,19 @@ export const COPY_MARK_MS = 2000;
  */
 export function useCopiedFlag(): { isCopied: boolean; copy: (text: string) => Promise<void> } {
   const [isCopied, setCopied] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const copy = useCallback(async (text: string) => {
-    const copied = await copyText(text);
-    if (!copied || !mounted.current) return;
-    setCopied(true);
-    setTimeout(() => {
-      if (mounted.current) setCopied(false);
-    }, COPY_MARK_MS);
-  }, []);
+  const copy = useCallback(
+    async (text: string) => {
+      const copied = await copyText(text);
+      if (!copied || !mounted.current) return;
+      setCopied(true);
+      setTimeout(() => {
+        if (mounted.current) setCopied(false);
+      }, COPY_MARK_MS);
+    },
+    [mounted],
+  );
 
   return { isCopied, copy };
 }
