@@ -10,6 +10,12 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 const ICON_COLOUR = '#022ba2';
 // One-colour, as Android draws a notification's small icon: a white shape, tinted with ICON_COLOUR.
 const NOTIFICATION_ICON = './src/assets/icon/notification.png';
+// The first screens' white: the launch screen gives way to them without a flash of another colour.
+const SPLASH_BACKGROUND = '#ffffff';
+// Drawn by `npm run draw:icons` as the whole 288 dp icon area of Android's splash screen, so it is
+// given at that width: expo-splash-screen places it 1:1, and Android's circular mask shows the mark whole.
+const SPLASH_IMAGE = './src/assets/icon/splash.png';
+const SPLASH_ICON_AREA = 288;
 
 // Tokens, passwords and PINs travel to this address, so a build never points at one in clear text.
 export function serviceUrl(value: string | undefined): string {
@@ -64,6 +70,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withPushIcon', { icon: NOTIFICATION_ICON, color: ICON_COLOUR }],
     // Photos only: the avatar is a still picture.
     ['expo-image-picker', { microphonePermission: false }],
+    // Without it the launch screen is the template's grey placeholder grid.
+    [
+      'expo-splash-screen',
+      { image: SPLASH_IMAGE, imageWidth: SPLASH_ICON_AREA, backgroundColor: SPLASH_BACKGROUND },
+    ],
   ],
   extra: {
     apiBaseUrl: serviceUrl(process.env.API_BASE_URL),

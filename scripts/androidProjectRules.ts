@@ -1,8 +1,9 @@
 /**
  * What the generated Android project must hold for a release: the package, the exact permissions,
  * no backups, portrait only, no clear-text traffic, the app's own launcher, notification and push icons,
- * and the entries of the config plugins we use.
- * Pure: the generated files' text in, the differences out (none when all is well).
+ * its own launch screen, and the entries of the config plugins we use.
+ * Pure: the generated files' text (and the launch pictures' hashes) in, the differences out (none when
+ * all is well).
  */
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
@@ -17,6 +18,9 @@ export type AndroidProjectFiles = {
   colors: string; // app/src/main/res/values/colors.xml
   adaptiveIcons: Record<string, string>; // app/src/main/res/mipmap-anydpi-v26/*.xml by name, without ".xml"
   resFiles: string[]; // every file of app/src/main/res, as "folder/name"
+  styles: string; // app/src/main/res/values/styles.xml
+  mainActivity: string; // app/src/main/java/.../MainActivity.kt
+  splashPictures: Record<string, string>; // sha256 (hex) of each res/drawable-<density>/splashscreen_logo.png, by "folder/name"
 };
 
 export const PACKAGE = 'com.vorelasub.app';
@@ -47,10 +51,15 @@ const SECURE_STORE_RULES = {
 // The logo's blue, behind the launcher's mark and as the notification's tint.
 const ICON_COLOUR = '#022ba2';
 
+// The launch screen's white, the first screens' own.
+const SPLASH_BACKGROUND = '#ffffff';
+// The launch screen's picture in each density, Android 12's splash icon too.
+const SPLASH_PICTURE = 'splashscreen_logo.png';
+
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-// What prebuild draws from app.config.ts' icon, android.adaptiveIcon, expo-notifications' icon and
-// plugins/withPushIcon.ts, in every density. The template's own ic_launcher pictures are there without them.
+// What prebuild draws from app.config.ts' icon, android.adaptiveIcon, expo-notifications' icon,
+// plugins/withPushIcon.ts and expo-splash-screen's image, in every density. The template's own ic_launcher pictures are there without them.
 const ICON_FILES = [
   { folder: 'mipmap', file: 'ic_launcher.webp', what: 'the launcher icon (icon)' },
   { folder: 'mipmap', file: 'ic_launcher_round.webp', what: 'the round launcher icon (icon)' },
@@ -75,7 +84,40 @@ const ICON_FILES = [
     file: 'ic_stat_onesignal_default.png',
     what: 'the push icon (plugins/withPushIcon.ts)',
   },
+  // The template ships its placeholder under this name too, so SPLASH_PLACEHOLDERS tells them apart.
+  {
+    folder: 'drawable',
+    file: SPLASH_PICTURE,
+    what: "the launch screen's picture (expo-splash-screen's image)",
+  },
 ];
+
+// The grey placeholder grid of expo's project template (node_modules/expo/template.tgz,
+// android/app/src/main/res/drawable-<density>/splashscreen_logo.png), which prebuild keeps unless
+// expo-splash-screen is given a picture: their sha256, mdpi to xxxhdpi.
+export const SPLASH_PLACEHOLDERS = [
+  'f84b9b17a4a1c7d7dd840cd272c07a6c3fd66d5a9826b64bb53facb6f176bc24',
+  '721c895579cb08ec4c9a0fe7dadafe9a97c33ef758d3578ad5e8b540de59f974',
+  'e1c5250e339add5ed7849cb0859d052edb9781abb91db049e68ae3a4059247d7',
+  '23d97ccb41a821ee345b2c5bb0c9bdab730a751a9227925acbf0af021dc38a9b',
+  'be9fac5c4cda48c41dce592288c486524bba3e4ca7fa00c0a04a46928154b5bf',
+];
+
+// What expo-splash-screen's config plugin writes: the activity starts in a theme built on
+// androidx's Theme.SplashScreen (Android 12's splash screen, and its stand-in on older phones), which
+// hands over to the app's theme once the first screen has drawn.
+const SPLASH_THEME = 'Theme.App.SplashScreen';
+const SPLASH_THEME_PARENT = 'Theme.SplashScreen';
+const SPLASH_BACKGROUND_COLOUR = 'splashscreen_background';
+const SPLASH_THEME_ITEMS = {
+  windowSplashScreenBackground: `@color/${SPLASH_BACKGROUND_COLOUR}`,
+  windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+  postSplashScreenTheme: '@style/AppTheme',
+};
+// Without it nothing holds the launch screen up until the first screen has drawn, nor hides it.
+// It calls androidx's installSplashScreen, which must come before super.onCreate: there the launch
+// theme gives way to the app's.
+const SPLASH_REGISTRATION = 'SplashScreenManager.registerOnActivity(this)';
 
 // Android 8 and later draw these layers in the launcher's own shape.
 const ADAPTIVE_ICONS = ['ic_launcher', 'ic_launcher_round'];
@@ -85,10 +127,11 @@ const ADAPTIVE_LAYERS = {
   monochrome: '@mipmap/ic_launcher_monochrome',
 };
 
-const ICON_COLOURS = {
-  iconBackground: "the adaptive icon's background",
-  notification_icon_color: "the notification icon's tint",
-};
+const COLOURS = [
+  { name: 'iconBackground', what: "the adaptive icon's background", expected: ICON_COLOUR },
+  { name: 'notification_icon_color', what: "the notification icon's tint", expected: ICON_COLOUR },
+  { name: SPLASH_BACKGROUND_COLOUR, what: "the launch screen's background", expected: SPLASH_BACKGROUND },
+];
 
 const LAUNCHER_ICONS = {
   'android:icon': '@mipmap/ic_launcher',
@@ -221,6 +264,12 @@ async function checkManifest(files: AndroidProjectFiles, differences: string[]) 
       `MainActivity's android:screenOrientation is ${shown(orientation)}, expected "portrait"`,
     );
   }
+  const theme = activity['android:theme'];
+  if (theme !== `@style/${SPLASH_THEME}`) {
+    differences.push(
+      `MainActivity's android:theme is ${shown(theme)}, expected "@style/${SPLASH_THEME}": it would start without the launch screen`,
+    );
+  }
 }
 
 function checkBuildGradle(text: string, differences: string[]) {
@@ -284,11 +333,63 @@ async function checkAdaptiveIcons(adaptiveIcons: Record<string, string>, differe
 async function checkColours(text: string, differences: string[]) {
   const parsed = (await parse('colors.xml', text, differences)) as ValuesFile;
   if (!parsed) return;
-  for (const [name, what] of Object.entries(ICON_COLOURS)) {
+  for (const { name, what, expected } of COLOURS) {
     const found = valueNamed(parsed.resources?.color, name);
-    if (found?.toLowerCase() !== ICON_COLOUR) {
-      differences.push(`colors.xml ${name} (${what}) is ${shown(found)}, expected "${ICON_COLOUR}"`);
+    if (found?.toLowerCase() !== expected) {
+      differences.push(`colors.xml ${name} (${what}) is ${shown(found)}, expected "${expected}"`);
     }
+  }
+}
+
+async function checkSplashTheme(text: string, differences: string[]) {
+  const parsed = (await parse('styles.xml', text, differences)) as ValuesFile;
+  if (!parsed) return;
+  const style = list(parsed.resources?.style).find((entry) => attributes(entry).name === SPLASH_THEME);
+  if (!style) {
+    differences.push(`styles.xml has no style ${SPLASH_THEME}, the launch theme of MainActivity`);
+    return;
+  }
+  const parent = attributes(style).parent;
+  if (parent !== SPLASH_THEME_PARENT) {
+    differences.push(
+      `styles.xml ${SPLASH_THEME} has the parent ${shown(parent)}, expected "${SPLASH_THEME_PARENT}" (expo-splash-screen's launch theme)`,
+    );
+  }
+  const items = (style as { item?: unknown }).item;
+  for (const [name, expected] of Object.entries(SPLASH_THEME_ITEMS)) {
+    const found = valueNamed(items, name);
+    if (found !== expected) {
+      differences.push(`styles.xml ${SPLASH_THEME} ${name} is ${shown(found)}, expected "${expected}"`);
+    }
+  }
+}
+
+function checkSplashPictures(splashPictures: Record<string, string>, differences: string[]) {
+  const placeholders = DENSITIES.filter((density) => {
+    const hash = splashPictures[`drawable-${density}/${SPLASH_PICTURE}`];
+    return hash !== undefined && SPLASH_PLACEHOLDERS.includes(hash);
+  });
+  if (placeholders.length > 0) {
+    differences.push(
+      `the launch screen's picture is the template's placeholder grid, not the app's (expo-splash-screen's image): res/drawable-<density>/${SPLASH_PICTURE} for ${placeholders.join(', ')}`,
+    );
+  }
+}
+
+// Commented-out code does not count.
+function checkSplashRegistration(text: string, differences: string[]) {
+  const code = text
+    .split('\n')
+    .map((line) => line.replace(/\/\/.*$/, ''))
+    .join('\n');
+  const registered = code.indexOf(SPLASH_REGISTRATION);
+  const created = code.search(/\bsuper\.onCreate\(/);
+  if (registered < 0) {
+    differences.push(
+      `MainActivity.kt does not call ${SPLASH_REGISTRATION}: expo-splash-screen neither holds nor hides the launch screen`,
+    );
+  } else if (created >= 0 && created < registered) {
+    differences.push(`MainActivity.kt calls ${SPLASH_REGISTRATION} after super.onCreate, expected before it`);
   }
 }
 
@@ -300,5 +401,8 @@ export async function androidProjectDifferences(files: AndroidProjectFiles): Pro
   checkIconFiles(files.resFiles, differences);
   await checkAdaptiveIcons(files.adaptiveIcons, differences);
   await checkColours(files.colors, differences);
+  await checkSplashTheme(files.styles, differences);
+  checkSplashPictures(files.splashPictures, differences);
+  checkSplashRegistration(files.mainActivity, differences);
   return differences;
 }

@@ -1,13 +1,15 @@
 /**
  * Generates the native Android project into a fresh temporary folder and checks it against
- * androidProjectRules (package, permissions, backups, orientation, clear text, icons, plugin entries):
+ * androidProjectRules (package, permissions, backups, orientation, clear text, icons, launch screen,
+ * plugin entries):
  *   npm run check:android
  * The checkout never gets an android/ folder; the temporary one is removed whatever happens.
  */
 import { execFile } from 'child_process';
+import { createHash } from 'crypto';
 import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'fs/promises';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { basename, join } from 'path';
 import { promisify } from 'util';
 
 import { androidProjectDifferences, type AndroidProjectFiles } from './androidProjectRules';
@@ -39,6 +41,29 @@ async function resFiles(res: string): Promise<string[]> {
   return lists.flat().sort();
 }
 
+const sha256 = async (path: string) =>
+  createHash('sha256')
+    .update(await readFile(path))
+    .digest('hex');
+
+// By hash, so the rules can tell the template's placeholder from the app's picture.
+async function splashPictures(res: string, files: string[]): Promise<Record<string, string>> {
+  const pictures = files.filter((path) => /^drawable-[^/]+\/splashscreen_logo\.png$/.test(path));
+  const entries = await Promise.all(
+    pictures.map(async (path) => [path, await sha256(join(res, path))] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+async function mainActivity(main: string): Promise<string> {
+  const java = join(main, 'java');
+  const found = (await readdir(java, { recursive: true })).find(
+    (path) => basename(path) === 'MainActivity.kt',
+  );
+  if (!found) throw new Error(`expo prebuild wrote no MainActivity.kt under ${java}`);
+  return readFile(join(java, found), 'utf8');
+}
+
 async function generate(project: string): Promise<AndroidProjectFiles> {
   for (const path of COPIED) await cp(join(ROOT, path), join(project, path), { recursive: true });
   await symlink(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
@@ -53,6 +78,8 @@ async function generate(project: string): Promise<AndroidProjectFiles> {
     throw new Error(`expo prebuild failed:\n${stdout}${stderr}`);
   }
   const main = join(project, 'android', 'app', 'src', 'main');
+  const res = join(main, 'res');
+  const files = await resFiles(res);
   return {
     manifest: await readFile(join(main, 'AndroidManifest.xml'), 'utf8'),
     appBuildGradle: await readFile(join(project, 'android', 'app', 'build.gradle'), 'utf8'),
@@ -60,7 +87,10 @@ async function generate(project: string): Promise<AndroidProjectFiles> {
     xmlResources: await xmlResources(join(main, 'res', 'xml')),
     colors: await readFile(join(main, 'res', 'values', 'colors.xml'), 'utf8'),
     adaptiveIcons: await xmlResources(join(main, 'res', 'mipmap-anydpi-v26')),
-    resFiles: await resFiles(join(main, 'res')),
+    resFiles: files,
+    styles: await readFile(join(res, 'values', 'styles.xml'), 'utf8'),
+    mainActivity: await mainActivity(main),
+    splashPictures: await splashPictures(res, files),
   };
 }
 

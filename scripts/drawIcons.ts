@@ -1,6 +1,7 @@
 /**
- * Draws the launcher and notification icons from the logo's mark (src/assets/icon/logoMark.ts) into
- * the PNG files of src/assets/icon, through a headless Chromium (found on PATH, or in CHROMIUM_PATH):
+ * Draws the launcher and notification icons and the launch screen's picture from the logo's mark
+ * (src/assets/icon/logoMark.ts) into the PNG files of src/assets/icon, through a headless Chromium
+ * (found on PATH, or in CHROMIUM_PATH):
  *   npm run draw:icons
  * Run it again after changing the logo; app.config.ts names the PNGs, the app never loads this script.
  */
@@ -24,6 +25,11 @@ const ADAPTIVE_DISC = 260;
 // The legacy icon shows whole, as the logo's badge with its rounded corners.
 const LEGACY_DISC = 300;
 const LEGACY_CORNER = LAUNCHER * (24 / 160);
+// The launch screen's picture is the whole 288 dp icon area of Android 12's splash screen, drawn at
+// xxxhdpi (app.config.ts gives it as 288 dp wide, so expo-splash-screen scales it 1:1 there). Android
+// shows only the central 192 dp circle of it; a 112 dp disc leaves the mark, dot included, well inside.
+const SPLASH = 288 * 4;
+const SPLASH_DISC = 56 * 4;
 // Status-bar icons keep 2 dp clear around their 20 dp of drawing.
 const NOTIFICATION_DISC = 40;
 // In one colour the dot would melt into the disc it overlaps; a clear ring keeps it apart.
@@ -49,6 +55,10 @@ function svg(size: number, body: string): string {
 
 // As the logo draws it.
 const colourMark = circle(disc, colours.disc) + tickPath(colours.tick) + circle(dot, colours.dot);
+
+// On the launch screen's white the logo's white disc would vanish: its badge and disc colours swap,
+// a blue disc with the tick cut out in white, and the dot as ever.
+const splashMark = circle(disc, colours.badge) + tickPath(colours.disc) + circle(dot, colours.dot);
 
 // White on clear: the disc with the tick cut out of it, and the dot. Android paints only the shape
 // (the notification's tint, the themed launcher's colour).
@@ -81,6 +91,11 @@ async function main() {
       path: join(ICON_DIR, 'notification.png'),
       size: NOTIFICATION,
       svg: svg(NOTIFICATION, placed(NOTIFICATION, NOTIFICATION_DISC, oneColourMark)),
+    },
+    {
+      path: join(ICON_DIR, 'splash.png'),
+      size: SPLASH,
+      svg: svg(SPLASH, placed(SPLASH, SPLASH_DISC, splashMark)),
     },
   ]);
 }
