@@ -33,5 +33,6 @@ jest.mock('@/platform/share', () => require('@/test/platformFakes').fakeShare);
 jest.mock('@/platform/viewShot', () => require('@/test/platformFakes').fakeViewShot);
 jest.mock('@/platform/vibration', () => require('@/test/platformFakes').fakeVibration);
 jest.mock('@/platform/notifications', () => require('@/test/platformFakes').fakeNotifications);
+jest.mock('@/platform/splash', () => require('@/test/platformFakes').fakeSplash);
 // Icons redraw once their font has loaded, which Jest would report outside act().
 jest.mock('expo-font', () => jest.requireActual('@/test/loadedFonts').loadedFonts());

@@ -9,9 +9,11 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { NativeStacks } from '@/navigation/NativeStacks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { announceSessionEnd } from '@/navigation/sessionEnd';
+import { SplashGateProvider } from '@/navigation/splashGate';
 import { buildSettings } from '@/platform/config';
 import { installForegroundPresentation } from '@/platform/notifications';
 import { initPush } from '@/platform/push';
+import { holdSplash } from '@/platform/splash';
 import { onSessionEnded } from '@/services/sessionEvents';
 import { appStore } from '@/state/store';
 import { AboveKeyboard } from '@/ui/AboveKeyboard';
@@ -19,6 +21,10 @@ import { DialogRoot } from '@/ui/DialogRoot';
 
 // A known deprecation notice of the platform itself; nothing else is filtered.
 LogBox.ignoreLogs(['SafeAreaView has been deprecated']);
+
+// Before the first frame, or the launch screen would go with it: it stays until the first screen
+// is drawn whole.
+holdSplash();
 
 // Installed at every start, whether or not the test page is ever opened.
 installForegroundPresentation();
@@ -47,9 +53,11 @@ export function App() {
           <Provider store={appStore}>
             <StatusBar barStyle="dark-content" backgroundColor="#fff" />
             <DialogRoot>
-              <NavigationContainer ref={navigationRef}>
-                <NativeStacks />
-              </NavigationContainer>
+              <SplashGateProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <NativeStacks />
+                </NavigationContainer>
+              </SplashGateProvider>
             </DialogRoot>
           </Provider>
         </AboveKeyboard>

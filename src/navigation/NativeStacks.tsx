@@ -8,6 +8,7 @@ import type { AppRouteName } from '@/navigation/appRoutes';
 import { lazyScreen, screenBook } from '@/navigation/lazyScreen';
 import { registeredRoutes } from '@/navigation/registeredRoutes';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useSplashGate } from '@/navigation/splashGate';
 import { MySlider } from '@/screens/auth/MySlider';
 import { isRecord } from '@/services/guards';
 import { useAppDispatch } from '@/state/hooks';
@@ -31,23 +32,32 @@ function isSession(value: unknown): value is UserSession {
   return isRecord(value);
 }
 
+function hasToken(session: UserSession | undefined): boolean {
+  return typeof session?.token === 'string' && session.token !== '';
+}
+
 /** Reads the stored session once per start and puts it in the store. */
 function useStoredSession(): UserSession | undefined {
   const dispatch = useAppDispatch();
+  const splash = useSplashGate();
   const [session, setSession] = useState<UserSession | undefined>(undefined);
 
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const stored = await GetData('user');
-      if (cancelled || !isSession(stored)) return;
-      setSession(stored);
-      dispatch(loginUser(stored));
+      // A store that cannot be read counts as nothing stored.
+      const stored: unknown = await GetData('user').catch(() => undefined);
+      if (cancelled) return;
+      const found = isSession(stored) ? stored : undefined;
+      splash.chosen(hasToken(found) ? 'signIn' : 'slides');
+      if (!found) return;
+      setSession(found);
+      dispatch(loginUser(found));
     })();
     return () => {
       cancelled = true;
     };
-  }, [dispatch]);
+  }, [dispatch, splash]);
 
   return session;
 }
@@ -67,7 +77,6 @@ const stackScreens = registeredRoutes.map(({ name, entry }) => ({
 
 export function NativeStacks() {
   const session = useStoredSession();
-  const hasToken = typeof session?.token === 'string' && session.token !== '';
 
   // Once the first screen is up, fetch the others, so the next one opens without a wait.
   useEffect(() => {
@@ -76,7 +85,7 @@ export function NativeStacks() {
 
   return (
     <Stack.Navigator initialRouteName="slider" screenOptions={stackOptions}>
-      <Stack.Screen name="slider">{() => (hasToken ? <LoginV2 /> : <MySlider />)}</Stack.Screen>
+      <Stack.Screen name="slider">{() => (hasToken(session) ? <LoginV2 /> : <MySlider />)}</Stack.Screen>
       {stackScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

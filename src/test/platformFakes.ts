@@ -10,6 +10,7 @@ import type * as OpenLinkModule from '@/platform/openLink';
 import type * as PrintModule from '@/platform/print';
 import type { SecretStore } from '@/platform/secureStore';
 import type * as ShareModule from '@/platform/share';
+import type * as SplashModule from '@/platform/splash';
 import type * as VibrationModule from '@/platform/vibration';
 import type * as ViewShotModule from '@/platform/viewShot';
 
@@ -189,6 +190,10 @@ function createFakes() {
     ),
   };
   const fakeVibration: Faked<typeof VibrationModule> = { vibrate: fake((_ms: number) => undefined) };
+  const fakeSplash: Faked<typeof SplashModule> = {
+    holdSplash: fake(() => undefined),
+    hideSplash: fake(() => undefined),
+  };
 
   let notificationAnswer: boolean | Error = true;
   resets.push(() => {
@@ -230,6 +235,7 @@ function createFakes() {
     fakeShare,
     fakeViewShot,
     fakeVibration,
+    fakeSplash,
     fakeNotifications,
     resetPlatformFakes(): void {
       for (const reset of resets) reset();
@@ -255,6 +261,7 @@ export const {
   fakeShare,
   fakeViewShot,
   fakeVibration,
+  fakeSplash,
   fakeNotifications,
   resetPlatformFakes,
 } = fakes;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useOpenRoute } from '@/navigation/openRoute';
+import { useSplashGate } from '@/navigation/splashGate';
 import { AppLogo } from '@/assets/pictures';
 import { LoginPasswordField, fieldStyle } from '@/screens/auth/LoginPasswordField';
 import { SignInButton } from '@/screens/auth/SignInButton';
@@ -35,6 +36,7 @@ function SignInForm({ startup }: { startup: LoginStartup }) {
   const openRoute = useOpenRoute();
   const avatar = useGetAvatar();
   const { busy, signInWithPassword, signInWithFingerprint } = useSignIn();
+  const splash = useSplashGate();
 
   const [phone, setPhone] = useState(startup.phone);
   const [password, setPassword] = useState('');
@@ -86,7 +88,12 @@ function SignInForm({ startup }: { startup: LoginStartup }) {
   const signIn = () => void signInWithPassword(phone, password);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      // The form, not the loading face, is what start-up uncovers for a stored session.
+      onLayout={() => splash.drawn('signIn')}
+    >
       {rememberedFace ? (
         <>
           <Image

@@ -3,6 +3,7 @@ import { Animated, FlatList, StyleSheet, View, type ViewToken } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '@/navigation/FocusedStatusBar';
+import { useSplashGate } from '@/navigation/splashGate';
 import { NextButton } from '@/screens/auth/components/NextButton';
 import { Paginator } from '@/screens/auth/components/Paginator';
 import { SliderItem } from '@/screens/auth/components/SliderItem';
@@ -19,6 +20,7 @@ export function MySlider() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<FlatList<Slide>>(null);
+  const splash = useSplashGate();
 
   // The list requires this handler to keep its identity for its whole life.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
@@ -26,7 +28,7 @@ export function MySlider() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} onLayout={() => splash.drawn('slides')}>
       <FocusedStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.pager}>
         <FlatList

@@ -1,0 +1,5 @@
+// A browser has no launch screen: the page shows what is drawn as it is drawn.
+
+export function holdSplash(): void {}
+
+export function hideSplash(): void {}
