@@ -1,4 +1,4 @@
-import { formatBytes, median } from './stats';
+import { formatBytes, median, spread } from './stats';
 
 describe('median', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('formatBytes', () => {
     [1024 * 1024 * 2.5, '2.50 MiB'],
   ])('%d bytes read %s', (bytes, text) => {
     expect(formatBytes(bytes)).toBe(text);
+  });
+});
+
+describe('spread', () => {
+  it.each([
+    [[7], { min: 7, max: 7 }],
+    [[52, 41, 58, 44], { min: 41, max: 58 }],
+  ])('of %j is %j', (values, expected) => {
+    expect(spread(values)).toEqual(expected);
+  });
+
+  it('refuses an empty list rather than print infinities', () => {
+    expect(() => spread([])).toThrow('No values');
   });
 });
