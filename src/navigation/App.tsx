@@ -28,7 +28,6 @@ holdSplash();
 
 // Installed at every start, whether or not the test page is ever opened.
 installForegroundPresentation();
-installE2eRouteOpener();
 
 // Known before the first pass, so the first screen is drawn at once; the browser has no such
 // figures, so it starts from the window with no insets and the real ones follow when measured.
@@ -43,6 +42,9 @@ export function App() {
   }, []);
 
   useEffect(() => onSessionEnded(announceSessionEnd), []);
+
+  // The browser test build's opener reads the build settings, which wait for the first screen.
+  useEffect(installE2eRouteOpener, []);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>

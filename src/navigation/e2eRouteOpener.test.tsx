@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { App } from '@/navigation/App';
 import { installE2eRouteOpener, type E2eRouteOpener } from '@/navigation/e2eRouteOpener';
 import { buildSettings } from '@/platform/config';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { currentRoute, RouteProbe, rootRouteNames } from '@/test/routeProbe';
 
 jest.mock('@/platform/config', () => ({ buildSettings: jest.fn() }));
+jest.mock('@/storage/storage', () => ({ GetData: jest.fn(async () => null), StoreData: jest.fn() }));
 
 const holder = globalThis as { __openRoute?: E2eRouteOpener };
 
@@ -47,5 +49,12 @@ describe("the browser tests' route opener", () => {
     });
     expect(opened).toBe(false);
     expect(rootRouteNames()).toEqual(['testingPage']);
+  });
+
+  it('is installed by the app once its first screen is up', async () => {
+    jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e: true });
+    render(<App />);
+    expect(await screen.findByText(/Paying Bills Just Got Better/)).toBeTruthy();
+    expect(typeof holder.__openRoute).toBe('function');
   });
 });

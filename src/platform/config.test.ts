@@ -1,14 +1,18 @@
 import { buildSettings } from '@/platform/config';
 
 const mockConstants: { expoConfig?: { extra?: Record<string, unknown> } } = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return mockConstants.expoConfig;
+let mockConstantsReads = 0;
+jest.mock('expo-constants', () => {
+  mockConstantsReads += 1;
+  return {
+    __esModule: true,
+    default: {
+      get expoConfig() {
+        return mockConstants.expoConfig;
+      },
     },
-  },
-}));
+  };
+});
 
 describe('build settings', () => {
   it('reads the service address, push id, chat address and test flag from extra', () => {
@@ -42,5 +46,15 @@ describe('build settings', () => {
       chatBaseUrl: undefined,
       e2e: false,
     });
+  });
+
+  it('leaves the platform constants unread until the settings are first asked for', () => {
+    mockConstants.expoConfig = { extra: { apiBaseUrl: 'https://api.example.test/apiserver/' } };
+    jest.resetModules();
+    const reads = mockConstantsReads;
+    const config = require('@/platform/config') as typeof import('@/platform/config');
+    expect(mockConstantsReads).toBe(reads);
+    expect(config.buildSettings().apiBaseUrl).toBe('https://api.example.test/apiserver/');
+    expect(mockConstantsReads).toBe(reads + 1);
   });
 });

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import type Constants from 'expo-constants';
 
 interface BuildSettings {
   apiBaseUrl: string;
@@ -8,8 +8,15 @@ interface BuildSettings {
   e2e: boolean;
 }
 
+// expo-constants gathers every constant of the platform as it loads; the settings are first asked
+// for after the first screen is drawn, so it is read then.
+function constants(): typeof Constants {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-constants') as { default: typeof Constants }).default;
+}
+
 function readExtra(): Record<string, unknown> {
-  const extra = Constants.expoConfig?.extra;
+  const extra = constants().expoConfig?.extra;
   return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 

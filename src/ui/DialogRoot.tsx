@@ -1,133 +1,28 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { dialogStore, type DialogEntry, type DialogType } from '@/ui/dialogStore';
-import { palette } from '@/ui/theme';
+import { dialogStore } from '@/ui/dialogStore';
 
-const accent: Record<DialogType, string> = {
-  danger: palette.red,
-  success: '#1f9d55',
-  warning: '#e0a800',
-};
+type DialogLayerModule = typeof import('@/ui/DialogLayer');
 
-function DialogCard({ entry }: { entry: DialogEntry }) {
-  useEffect(() => {
-    if (!entry.autoClose) return undefined;
-    const timer = setTimeout(() => dialogStore.dismiss(entry.id), entry.autoClose);
-    return () => clearTimeout(timer);
-  }, [entry.autoClose, entry.id]);
-
-  const caption = entry.button ?? 'close';
-  return (
-    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={entry.title}>
-      <View style={[styles.badge, { backgroundColor: accent[entry.type] }]} />
-      <Text style={styles.title}>{entry.title}</Text>
-      {entry.textBody ? <Text style={styles.body}>{entry.textBody}</Text> : null}
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={caption}
-          onPress={() => dialogStore.dismiss(entry.id)}
-          style={[
-            styles.button,
-            entry.confirm ? styles.secondButton : { backgroundColor: accent[entry.type] },
-          ]}
-        >
-          <Text style={[styles.buttonText, entry.confirm ? styles.secondButtonText : null]}>{caption}</Text>
-        </Pressable>
-        {entry.confirm ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={entry.confirm.caption}
-            onPress={() => {
-              entry.confirm?.onPress();
-              dialogStore.dismiss(entry.id);
-            }}
-            style={[styles.button, { backgroundColor: accent[entry.type] }]}
-          >
-            <Text style={styles.buttonText}>{entry.confirm.caption}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function ToastCard({ entry }: { entry: DialogEntry }) {
-  useEffect(() => {
-    const timer = setTimeout(() => dialogStore.dismiss(entry.id), entry.autoClose ?? 3000);
-    return () => clearTimeout(timer);
-  }, [entry.autoClose, entry.id]);
-  return (
-    <View style={[styles.toast, { borderLeftColor: accent[entry.type] }]} accessibilityRole="alert">
-      <Text style={styles.toastTitle}>{entry.title}</Text>
-      {entry.textBody ? <Text style={styles.body}>{entry.textBody}</Text> : null}
-    </View>
-  );
+// Most starts show no dialog: the drawing of dialogs and toasts, with its styles and the modal it
+// opens, is read when the first one is shown, at once, rather than before the first screen.
+function dialogLayer(): DialogLayerModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/ui/DialogLayer') as DialogLayerModule;
 }
 
 /** Hosts the dialogs and toasts of every screen. */
 export function DialogRoot({ children }: { children: ReactNode }) {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.snapshot, dialogStore.snapshot);
-  const dialog = entries.find((e) => e.kind === 'dialog');
-  const toasts = entries.filter((e) => e.kind === 'toast');
+  const DialogLayer = entries.length > 0 ? dialogLayer().DialogLayer : undefined;
 
   return (
     <View style={styles.root}>
       {children}
-      {toasts.length > 0 ? (
-        <View style={styles.toastArea} pointerEvents="none">
-          {toasts.map((toast) => (
-            <ToastCard key={toast.id} entry={toast} />
-          ))}
-        </View>
-      ) : null}
-      {/* Mounted only while shown: on the web a modal stacks by when it mounted, and a dialog
-          raised over an open sheet must come out on top of it. */}
-      {dialog ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => dialogStore.dismiss(dialog.id)}>
-          <View style={styles.backdrop}>
-            <DialogCard key={dialog.id} entry={dialog} />
-          </View>
-        </Modal>
-      ) : null}
+      {DialogLayer ? <DialogLayer entries={entries} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-  },
-  badge: { width: 48, height: 6, borderRadius: 3, marginBottom: 14 },
-  title: { fontSize: 20, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  body: { fontSize: 16, color: palette.black, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  button: { marginTop: 18, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28 },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
-  secondButton: { borderWidth: 1, borderColor: palette.grayDark },
-  secondButtonText: { color: palette.black },
-  toastArea: { position: 'absolute', top: 50, left: 16, right: 16, zIndex: 1000 },
-  toast: {
-    backgroundColor: palette.white,
-    borderLeftWidth: 6,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
-    elevation: 4,
-  },
-  toastTitle: { fontSize: 16, fontWeight: 'bold', color: palette.black },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
