@@ -51,10 +51,12 @@ describe("the browser tests' route opener", () => {
     expect(rootRouteNames()).toEqual(['testingPage']);
   });
 
+  // The app fetches every other screen's code once its first screen is up: on a cold cache that
+  // compiles them all.
   it('is installed by the app once its first screen is up', async () => {
     jest.mocked(buildSettings).mockReturnValue({ apiBaseUrl: '', e2e: true });
     render(<App />);
     expect(await screen.findByText(/Paying Bills Just Got Better/)).toBeTruthy();
     expect(typeof holder.__openRoute).toBe('function');
-  });
+  }, 60_000);
 });

@@ -41,6 +41,7 @@ describe('the launch screen on Android', () => {
     expect(fakeSplash.hideSplash).not.toHaveBeenCalled();
   });
 
+  // The first start also fetches every other screen's code, which a cold cache compiles here.
   it('stays up over a fresh installation until the slides are drawn', async () => {
     getData.mockResolvedValue(null);
     startApp();
@@ -51,7 +52,7 @@ describe('the launch screen on Android', () => {
     laidOut(screen.getByRole('button', { name: 'next slide' }));
     await settle(20);
     expect(fakeSplash.hideSplash).toHaveBeenCalledTimes(1);
-  });
+  }, 60_000);
 
   it('stays up over the slides until the sign-in form of a stored session is drawn', async () => {
     getData.mockImplementation(async (key) => {
